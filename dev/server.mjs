@@ -1,0 +1,111 @@
+#!/usr/bin/env node
+/**
+ * One loopback port for everything the client needs on this machine:
+ *   /            the shell simulator (the client framed as a phone)
+ *   /app/        the client (built, or with hot reload under --dev)
+ *   /api/...     the stand-in gateway
+ *   /img/...     the picture host (API_IMAGE_BASE)
+ *   /maps        the stand-in map service's loader
+ *   /__gateway/  the gateway's scenario control, for tests and the simulator
+ */
+import { createServer } from 'node:http'
+import { createReadStream, existsSync, statSync } from 'node:fs'
+import { extname, join, normalize, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { spawnSync } from 'node:child_process'
+import { createGateway } from './gateway/index.mjs'
+
+const here = fileURLToPath(new URL('.', import.meta.url))
+const root = resolve(here, '..')
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.otf': 'font/otf',
+}
+
+function serveFile(res, dir, relative, { fallback } = {}) {
+  const base = resolve(dir)
+  let file = normalize(join(base, relative))
+  if (!file.startsWith(base)) return false
+  if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html')
+  if (!existsSync(file)) {
+    if (!fallback) return false
+    file = join(base, fallback)
+  }
+  res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' })
+  createReadStream(file).pipe(res)
+  return true
+}
+
+export async function startServer({ port = 8080, host = '127.0.0.1', distDir = join(root, 'dist'), dev = false, log = console.log } = {}) {
+  const gateway = await createGateway({ log })
+  let vite = null
+  if (dev) {
+    const { createServer: createVite } = await import('vite')
+    vite = await createVite({ root, base: '/app/', mode: 'standin', server: { middlewareMode: true }, appType: 'spa' })
+  }
+  const server = createServer(async (req, res) => {
+    const path = decodeURIComponent(new URL(req.url, 'http://localhost').pathname)
+    try {
+      if (path.startsWith('/api/')) return await gateway.handle(req, res, '/api')
+      if (path.startsWith('/__gateway/')) return await gateway.handle(req, res, '/__gateway')
+      if (path === '/maps') return serveFile(res, join(here, 'map'), 'loader.js') || notFound(res)
+      if (path.startsWith('/map/')) return serveFile(res, join(here, 'map'), path.slice(5)) || notFound(res)
+      if (path.startsWith('/img/')) return serveFile(res, join(here, 'gateway', 'images'), path.slice(5)) || notFound(res)
+      if (path === '/app') return redirect(res, '/app/')
+      if (path.startsWith('/app/')) {
+        if (vite) return vite.middlewares(req, res)
+        return serveFile(res, distDir, path.slice(5)) || notFound(res)
+      }
+      return serveFile(res, join(here, 'shell'), path.slice(1) || 'index.html') || notFound(res)
+    } catch (error) {
+      log(`error: ${error?.stack ?? error}`)
+      if (!res.headersSent) res.writeHead(500)
+      res.end()
+    }
+  })
+  await new Promise((ok) => server.listen(port, host, ok))
+  const address = server.address()
+  const url = `http://${host}:${address.port}`
+  return {
+    url,
+    port: address.port,
+    gateway,
+    async close() {
+      await vite?.close()
+      server.closeAllConnections?.()
+      await new Promise((ok) => server.close(ok))
+    },
+  }
+}
+
+function notFound(res) {
+  res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' })
+  res.end('not found')
+}
+
+function redirect(res, to) {
+  res.writeHead(302, { Location: to })
+  res.end()
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const args = process.argv.slice(2)
+  const dev = args.includes('--dev')
+  if (args.includes('--build')) {
+    const built = spawnSync('npx', ['vite', 'build', '--mode', 'standin'], { cwd: root, stdio: 'inherit' })
+    if (built.status !== 0) process.exit(built.status ?? 1)
+  }
+  const port = Number(process.env.PORT) || 8080
+  const running = await startServer({ port, dev })
+  console.log(`澄岭栖途货主端: shell simulator ${running.url}/  ·  client ${running.url}/app/  ·  gateway ${running.url}/api`)
+}

@@ -1,0 +1,81 @@
+// The shell simulator: hosts the client in a phone-sized frame and plays the native shell's side
+// of the bridge (window.WebViewJavascriptBridge, announced by "WebViewJavascriptBridgeReady").
+const frame = document.getElementById('client')
+const logList = document.getElementById('log')
+let handlers = {}
+
+function log(direction, name, data) {
+  const item = document.createElement('li')
+  item.className = direction
+  const text = typeof data === 'string' ? data : JSON.stringify(data)
+  item.textContent = `${new Date().toLocaleTimeString()}  ${direction}  ${name}${text === undefined ? '' : `  ${text}`}`
+  logList.prepend(item)
+}
+
+function installBridge(win) {
+  handlers = {}
+  win.WebViewJavascriptBridge = {
+    callHandler(name, data, reply) {
+      log('client→shell', name, data)
+      if (typeof reply === 'function') reply('')
+    },
+    registerHandler(name, handler) {
+      handlers[name] = handler
+      log('registered', name)
+    },
+  }
+  win.document.dispatchEvent(new win.Event('WebViewJavascriptBridgeReady'))
+}
+
+// install the bridge as soon as each new document of the frame exists
+let bridged = null
+setInterval(() => {
+  const win = frame.contentWindow
+  if (!win || win === bridged || !win.document || win.location.href === 'about:blank') return
+  if (win.document.readyState === 'loading' && !win.document.body) return
+  bridged = win
+  installBridge(win)
+}, 10)
+
+function call(name, data) {
+  const handler = handlers[name]
+  if (!handler) {
+    log('shell→client', name, `${JSON.stringify(data)} (no handler registered)`)
+    return
+  }
+  log('shell→client', name, data)
+  handler(data, (reply) => log('reply', name, reply))
+}
+
+document.querySelectorAll('[data-call]').forEach((button) => {
+  button.addEventListener('click', () => {
+    const name = button.dataset.call
+    if (name === 'getUserToken') call(name, document.getElementById('token').value)
+    else if (name === 'appVersion') call(name, document.getElementById('version').value)
+    else if (name === 'imageURL') call(name, new URL(`/img/${document.getElementById('image').value}`, location.href).href)
+    else call(name, '')
+  })
+})
+
+function start(event) {
+  event?.preventDefault()
+  const form = new FormData(document.getElementById('start'))
+  const query = new URLSearchParams()
+  for (const [key, value] of form) if (value) query.set(key, value)
+  bridged = null
+  frame.src = `/app/index.html${query.size ? `?${query}` : ''}#/`
+}
+document.getElementById('start').addEventListener('submit', start)
+start()
+
+// SMS codes the stand-in gateway issues, so a person can sign in
+let seen = 0
+setInterval(async () => {
+  try {
+    const codes = await (await fetch('/__gateway/sms')).json()
+    for (const sms of codes.slice(seen)) log('sms', sms.phone, `验证码 ${sms.code}`)
+    seen = codes.length
+  } catch {
+    // gateway restarting
+  }
+}, 1000)

@@ -1,0 +1,105 @@
+import { reactive } from 'vue'
+import { allowMultipleToast, showToast as vantToast, showLoadingToast, type ToastWrapperInstance } from 'vant'
+import 'vant/es/toast/style/index'
+
+// A toast and the loading mask are separate instances: neither closes the other.
+allowMultipleToast(true)
+
+export interface ToastOptions {
+  title: string
+  /** "none" (default): text only; "success", "error" and "loading" draw that icon. */
+  icon?: 'none' | 'success' | 'error' | 'loading'
+  /** Milliseconds; 1500 by default. */
+  duration?: number
+}
+
+let lastToast: ToastWrapperInstance | null = null
+
+export function showToast(options: ToastOptions): void {
+  lastToast?.close()
+  const icon = options.icon ?? 'none'
+  const type = icon === 'none' ? 'text' : icon === 'error' ? 'fail' : icon
+  lastToast = vantToast({
+    message: options.title,
+    type,
+    duration: options.duration ?? 1500,
+    className: 'fw-toast',
+  })
+}
+
+let loading: ToastWrapperInstance | null = null
+
+/** The one loading indicator of the client; `mask` blocks touches while it shows. */
+export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
+  loading?.close()
+  loading = showLoadingToast({
+    message: options.title ?? '',
+    forbidClick: options.mask ?? false,
+    duration: 0,
+    className: 'fw-loading',
+  })
+}
+
+export function hideLoading(): void {
+  loading?.close()
+  loading = null
+}
+
+export function isLoadingShown(): boolean {
+  return loading !== null
+}
+
+export interface ModalOptions {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  cancelText?: string
+  cancelColor?: string
+  confirmText?: string
+  confirmColor?: string
+}
+
+export interface ModalResult {
+  confirm: boolean
+  cancel: boolean
+}
+
+export interface OpenModal extends Required<Omit<ModalOptions, 'title'>> {
+  id: number
+  title: string
+  close: (result: ModalResult) => void
+}
+
+/** Modals shown now, oldest first; each call opens its own, so none replaces another's callbacks. */
+export const openModals = reactive<OpenModal[]>([])
+let modalId = 0
+
+export function showModal(options: ModalOptions): Promise<ModalResult> {
+  return new Promise((resolve) => {
+    const id = ++modalId
+    openModals.push({
+      id,
+      title: options.title ?? '',
+      content: options.content ?? '',
+      showCancel: options.showCancel ?? true,
+      cancelText: options.cancelText ?? '取消',
+      cancelColor: options.cancelColor ?? '#000000',
+      confirmText: options.confirmText ?? '确定',
+      confirmColor: options.confirmColor ?? '#0D52D9',
+      close(result) {
+        const at = openModals.findIndex((m) => m.id === id)
+        if (at >= 0) openModals.splice(at, 1)
+        resolve(result)
+      },
+    })
+  })
+}
+
+/** Full-screen preview of pictures, starting at `current` (an index or one of the addresses). */
+export async function previewImage(options: { urls: string[]; current?: number | string }): Promise<void> {
+  // Loaded on first use: only the waybill detail previews pictures.
+  const [{ showImagePreview }] = await Promise.all([import('vant'), import('vant/es/image-preview/style/index')])
+  const start =
+    typeof options.current === 'number' ? options.current : Math.max(0, options.urls.indexOf(options.current ?? ''))
+  showImagePreview({ images: options.urls, startPosition: start, closeable: true })
+}

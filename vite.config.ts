@@ -1,0 +1,44 @@
+import { defineConfig, loadEnv } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import { fileURLToPath } from 'node:url'
+import { postcssRpx } from './build/rpx.ts'
+import { tagLookup } from './build/tagLookup.ts'
+import { checkSettings } from './build/settings.ts'
+import { staticFiles } from './build/staticFiles.ts'
+
+/** The client; other builds also carry the widget gallery and the page-stack probe of the browser tests. */
+function buildInputs(mode: string): Record<string, string> {
+  if (mode === 'production') return { index: 'index.html' }
+  return { index: 'index.html', gallery: 'gallery.html', probe: 'tests/e2e/probe/index.html' }
+}
+
+/** Profiles that build on another: the browser tests' "e2e" is the local "standin" with a short time-out. */
+const PROFILE_BASE: Record<string, string> = { e2e: 'standin' }
+
+export default defineConfig(({ mode, command }) => {
+  const base = PROFILE_BASE[mode]
+  if (base) {
+    const merged = { ...loadEnv(base, process.cwd(), 'VITE_'), ...loadEnv(mode, process.cwd(), 'VITE_') }
+    for (const [key, value] of Object.entries(merged)) process.env[key] ??= value
+  }
+  const env = loadEnv(mode, process.cwd(), 'VITE_')
+  if (command === 'build') {
+    const problems = checkSettings(env, mode === 'production')
+    if (problems.length) throw new Error(`Deployment settings for mode "${mode}":\n- ${problems.join('\n- ')}`)
+  }
+  return {
+    base: './',
+    publicDir: false,
+    plugins: [tagLookup(), vue(), staticFiles()],
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    css: { postcss: { plugins: [postcssRpx()] } },
+    build: {
+      outDir: process.env.CLIENT_OUT_DIR || 'dist',
+      target: 'es2020',
+      assetsInlineLimit: 0,
+      rollupOptions: {
+        input: buildInputs(mode),
+      },
+    },
+  }
+})

@@ -1,0 +1,13 @@
+import { defineConfig, mergeConfig } from 'vitest/config'
+import viteConfig from './vite.config.ts'
+
+export default defineConfig((env) =>
+  mergeConfig(viteConfig(env), {
+    test: {
+      environment: 'happy-dom',
+      include: ['src/**/*.test.ts', 'build/**/*.test.ts', 'dev/**/*.test.ts'],
+      server: { deps: { inline: ['vant'] } },
+      setupFiles: ['./src/test-setup.ts'],
+    },
+  }),
+)
