@@ -1,12 +1,15 @@
 import { createApp } from 'vue'
-import { createPinia } from 'pinia'
 import App from './App.vue'
 import { routes, frameworkRoutes, routeAliases } from './core/routes'
 import { tabBar } from './core/tabBar'
 import { settings } from './core/settings'
 import { configurePages } from './framework'
+import { globalData, pinia, store } from './store'
+import { loggerPlugin } from './utils/logger'
+import { bridge } from './utils/bridge'
 import './styles/frame.css'
 
+// 1. configuration: the route table (each page with its loader) and the tab bar
 configurePages({
   routes: [...routes, ...frameworkRoutes],
   aliases: routeAliases,
@@ -14,6 +17,13 @@ configurePages({
   loadTimeout: settings.networkTimeout,
 })
 
+// 2. the shared services, in this order; the control kit's components are imported per page at build time
 const app = createApp(App)
-app.use(createPinia())
+app.config.globalProperties.$globalData = globalData
+app.use(loggerPlugin)
+app.config.globalProperties.$bridge = bridge
+app.use(pinia)
+app.config.globalProperties.$store = store()
+
+// 3. mount: the root's launch handler runs, then the entry route opens
 app.mount('#app')

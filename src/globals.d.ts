@@ -1,0 +1,14 @@
+import type { AppStore } from '@/store'
+import type { bridge } from '@/utils/bridge'
+import type { logger } from '@/utils/logger'
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $globalData: Record<string, unknown>
+    $bridge: typeof bridge
+    $store: AppStore
+    $console: typeof logger
+  }
+}
+
+export {}

@@ -1,0 +1,16 @@
+import { createPinia } from 'pinia'
+import { useAppStore, type AppStore } from './app'
+
+export { useAppStore }
+export type { AppStore }
+export type { UserInfo, StoredUserInfo } from './userInfo'
+export { asUserInfo } from './userInfo'
+export { globalData } from './globalData'
+
+/** The process's store instance. */
+export const pinia = createPinia()
+
+/** The store for code outside components (the request layer, the root's launch handler). */
+export function store(): AppStore {
+  return useAppStore(pinia)
+}

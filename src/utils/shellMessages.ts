@@ -1,0 +1,18 @@
+/** Messages the client sends to the shell handler "getDataFormVue". */
+export type ShellMessage =
+  | { type: 'pushToken'; value: string }
+  | { type: 'Login' }
+  | { type: 'log'; value: string }
+  | { type: 'nativeUpdate'; updateURL: string }
+  | { type: 'appUpdate'; updateURL: string }
+  | { type: 'pushLink'; title: string; link: string }
+  | { type: 'pushView'; viewName: string }
+  | { type: 'phoneCall'; value: string }
+  | { type: 'mapNavigation'; location: { lat: number; lng: number } }
+  | {
+      type: 'selectImage'
+      hintData?: { name?: string; image?: string; images?: string[] }
+    }
+
+/** Handlers the client registers for the shell to call. */
+export type ShellHandlerName = 'getUserToken' | 'appVersion' | 'imageURL' | 'updateUserInfo'
