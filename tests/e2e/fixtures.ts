@@ -99,7 +99,7 @@ interface Fixtures {
 export const test = base.extend<Fixtures, { server: Server }>({
   server: [
     async ({}, use) => {
-      const server = (await startServer({ port: 0, distDir: resolve('dist-e2e'), log: () => undefined })) as Server
+      const server = (await startServer({ port: 0, distDir: resolve(process.env.E2E_DIST || 'dist-e2e'), log: () => undefined })) as Server
       await use(server)
       await server.close()
     },
