@@ -1,15 +1,23 @@
 import { defineConfig, loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath } from 'node:url'
+import { existsSync, readdirSync } from 'node:fs'
 import { postcssRpx } from './build/rpx.ts'
 import { tagLookup } from './build/tagLookup.ts'
 import { checkSettings } from './build/settings.ts'
 import { staticFiles } from './build/staticFiles.ts'
 
-/** The client; other builds also carry the widget gallery and the page-stack probe of the browser tests. */
+/**
+ * The client; other builds also carry the widget gallery and the harness pages of the browser tests
+ * (every tests/e2e/<name>/index.html).
+ */
 function buildInputs(mode: string): Record<string, string> {
   if (mode === 'production') return { index: 'index.html' }
-  return { index: 'index.html', gallery: 'gallery.html', probe: 'tests/e2e/probe/index.html' }
+  const inputs: Record<string, string> = { index: 'index.html', gallery: 'gallery.html' }
+  for (const name of readdirSync('tests/e2e')) {
+    if (existsSync(`tests/e2e/${name}/index.html`)) inputs[`harness-${name}`] = `tests/e2e/${name}/index.html`
+  }
+  return inputs
 }
 
 /** Profiles that build on another: the browser tests' "e2e" is the local "standin" with a short time-out. */
