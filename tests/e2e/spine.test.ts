@@ -1,0 +1,371 @@
+import { test, expect, type ScenarioRule } from './fixtures'
+import type { Page } from '@playwright/test'
+
+const PROFILE = '/account/app/shipper/shipperMyInfo/getShipperAppInfo'
+const VERSION = '/mapper/system/app/version/getShipperAppVersion'
+
+const modal = (page: Page) => page.locator('.fw-modal:visible')
+const loadingMask = (page: Page) => page.locator('.fw-loading:visible')
+const pushTokens = async (messages: Record<string, unknown>[]) =>
+  messages.filter((m) => m.type === 'pushToken')
+
+test.describe('start-up', () => {
+  const cases: {
+    name: string
+    storage?: Record<string, unknown>
+    query?: Record<string, string>
+    hash?: string
+    token: string
+  }[] = [
+    {
+      name: 'a stored token wins over the start address',
+      storage: { userToken: 'sample-token' },
+      query: { userToken: 'sample-token-abnormal' },
+      token: 'sample-token',
+    },
+    {
+      name: 'the start address token',
+      query: { userToken: 'sample-token-status-1', statusHeight: '24' },
+      token: 'sample-token-status-1',
+    },
+    {
+      name: 'a token in the hash route query',
+      hash: '/?userToken=sample-token-status-2',
+      token: 'sample-token-status-2',
+    },
+    { name: 'no token anywhere', token: '' },
+  ]
+  for (const c of cases) {
+    test(`token source: ${c.name}`, async ({ page, gateway, shell, openClient, pageErrors }) => {
+      await openClient({ storage: c.storage, query: c.query, hash: c.hash })
+      await expect
+        .poll(() => shell.registered())
+        .toEqual(expect.arrayContaining(['getUserToken', 'appVersion']))
+
+      const pushed = await pushTokens(await shell.messages())
+      expect(pushed).toEqual(c.token ? [{ type: 'pushToken', value: c.token }] : [])
+      if (c.token) {
+        await expect
+          .poll(async () => (await gateway.requests(PROFILE)).map((r) => r.headers['s-token']))
+          .toEqual([c.token])
+      } else {
+        expect(await gateway.requests(PROFILE)).toEqual([])
+      }
+      expect(await page.evaluate(() => localStorage.getItem('userToken'))).toBe(
+        c.token ? JSON.stringify(c.token) : null,
+      )
+      expect(page.url()).not.toContain('userToken=sample')
+      expect(pageErrors).toEqual([])
+    })
+  }
+
+  test('the fetched profile replaces the stored one; a failed fetch keeps it', async ({
+    page,
+    gateway,
+    openClient,
+  }) => {
+    const stored = { shipperName: '旧的公司名称', userPhone: '13900000000' }
+    await gateway.scenario([{ match: PROFILE, body: { success: false, errorCode: 1, message: '' } }])
+    await openClient({ storage: { userToken: 'sample-token', userInfo: stored } })
+    await expect.poll(() => gateway.requests(PROFILE)).toHaveLength(1)
+    await page.waitForTimeout(200)
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('userInfo'))) ?? 'null')).toEqual(
+      stored,
+    )
+
+    await gateway.reset()
+    await page.reload()
+    await expect
+      .poll(
+        async () =>
+          JSON.parse((await page.evaluate(() => localStorage.getItem('userInfo'))) ?? '{}').shipperName,
+      )
+      .toBe('江苏澄岭物流有限公司')
+  })
+
+  test('"getUserToken" signs in with the shell\'s token and an empty one signs out', async ({
+    page,
+    gateway,
+    shell,
+    openClient,
+  }) => {
+    await openClient()
+    await expect.poll(() => shell.registered()).toContain('getUserToken')
+    expect(await shell.call('getUserToken', 'sample-token')).toBe('得到token')
+    await expect.poll(async () => (await gateway.requests(PROFILE)).length).toBe(1)
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('userInfo')))
+      .toContain('江苏澄岭物流有限公司')
+
+    await shell.call('getUserToken', '')
+    expect(
+      await page.evaluate(() => [localStorage.getItem('userToken'), localStorage.getItem('userInfo')]),
+    ).toEqual(['""', '""'])
+  })
+})
+
+test.describe('update check on "appVersion"', () => {
+  const https = (name: string) => `https://download.example.com/${name}`
+  const cases: {
+    name: string
+    versions?: Record<string, unknown>
+    modal?: { text: string; buttons: string[] }
+    message?: Record<string, unknown>
+  }[] = [
+    {
+      name: 'a forced platform update: a modal with "更新" only, confirming sends "nativeUpdate"',
+      versions: {
+        android: { versionNumber: '1.0.1', url: https('app.apk'), compelFlag: 1, content: '修复了已知问题' },
+        h5: { versionNumber: '2' },
+      },
+      modal: { text: '修复了已知问题', buttons: ['更新'] },
+      message: { type: 'nativeUpdate', updateURL: https('app.apk') },
+    },
+    {
+      name: 'an optional platform update offers "暂不更新"',
+      versions: {
+        android: { versionNumber: '1.2', url: https('app.apk'), compelFlag: 0 },
+        h5: { versionNumber: '2' },
+      },
+      modal: { text: '有新的版本更新', buttons: ['暂不更新', '更新'] },
+      message: { type: 'nativeUpdate', updateURL: https('app.apk') },
+    },
+    {
+      name: 'a bad platform address falls through to the page bundle',
+      versions: {
+        android: { versionNumber: '1.0.1', url: 'not an address' },
+        h5: { versionNumber: '3', url: https('h5.zip') },
+      },
+      message: { type: 'appUpdate', updateURL: https('h5.zip') },
+    },
+    {
+      name: 'a plain-http platform address is not handed to the shell',
+      versions: {
+        android: { versionNumber: '1.0.1', url: 'http://download.example.com/app.apk' },
+        h5: { versionNumber: '2' },
+      },
+    },
+    {
+      name: 'page bundle "2.0" is not newer',
+      versions: { android: { versionNumber: '1.0.0' }, h5: { versionNumber: '2.0', url: https('h5.zip') } },
+    },
+    {
+      name: 'page bundle "2.1" is newer',
+      versions: { android: { versionNumber: '1.0.0' }, h5: { versionNumber: '2.1', url: https('h5.zip') } },
+      message: { type: 'appUpdate', updateURL: https('h5.zip') },
+    },
+  ]
+  for (const c of cases) {
+    test(c.name, async ({ page, gateway, shell, openClient, pageErrors }) => {
+      await gateway.patch({ versions: c.versions })
+      await openClient()
+      await expect.poll(() => shell.registered()).toContain('appVersion')
+      expect(await shell.call('appVersion', '1.0.0')).toMatch(/^[A-Za-z0-9+/]{22}==$/)
+      await expect.poll(() => gateway.requests(VERSION)).toHaveLength(1)
+
+      if (c.modal) {
+        await expect(modal(page)).toContainText(c.modal.text)
+        await expect(modal(page).locator('button')).toHaveText(c.modal.buttons)
+        await modal(page).getByRole('button', { name: '更新', exact: true }).click()
+      } else {
+        await page.waitForTimeout(300)
+        await expect(modal(page)).toHaveCount(0)
+      }
+      const updates = (await shell.messages()).filter(
+        (m) => m.type === 'nativeUpdate' || m.type === 'appUpdate',
+      )
+      expect(updates).toEqual(c.message ? [c.message] : [])
+      await expect(loadingMask(page)).toHaveCount(0)
+      expect(pageErrors).toEqual([])
+    })
+  }
+
+  test('an empty version sends no request and still answers with the signature', async ({
+    gateway,
+    shell,
+    openClient,
+  }) => {
+    await openClient()
+    await expect.poll(() => shell.registered()).toContain('appVersion')
+    expect(await shell.call('appVersion', '')).toMatch(/^[A-Za-z0-9+/]{22}==$/)
+    expect(await gateway.requests(VERSION)).toEqual([])
+  })
+})
+
+type Harness = Window & {
+  __api: Record<string, (...args: unknown[]) => unknown> & { settled: (p: unknown) => Promise<unknown> }
+}
+
+async function openHarness(
+  page: Page,
+  baseUrl: string,
+  storage: Record<string, unknown> = {},
+): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('__seeded')) return
+    sessionStorage.setItem('__seeded', '1')
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, JSON.stringify(v))
+  }, storage)
+  await page.goto(`${baseUrl}/app/tests/e2e/request-harness/index.html#/`)
+  await expect(page.locator('.fw-page:visible h1')).toHaveText('request harness')
+}
+
+/** Calls a request function of the layer in the page; resolves with {resolved} or {rejected}. */
+const call = (page: Page, fn: string, url: string, params?: unknown) =>
+  page.evaluate(
+    ([f, u, p]) => {
+      const api = (window as unknown as Harness).__api
+      return api.settled(api[f as string](u, p)) as Promise<{
+        resolved?: Record<string, unknown>
+        rejected?: Record<string, unknown>
+      }>
+    },
+    [fn, `/api${url}`, params] as const,
+  )
+
+test.describe('request layer', () => {
+  test('headers, and the two flags never reach the server', async ({ page, baseUrl, gateway }) => {
+    await openHarness(page, baseUrl, { userToken: 'sample-token' })
+    await call(page, 'apiGET', PROFILE, { a: 1, hideLoading: true, isNoError: true })
+    await call(page, 'apiPOST', '/mapper/system/AppNewsManagementDO/lookCount', {
+      id: 7,
+      hideLoading: true,
+      isNoError: true,
+    })
+    const [get, post] = await gateway.requests()
+    expect(get.query).toEqual({ a: '1' })
+    expect(get.headers).toMatchObject({ 's-token': 'sample-token', 'applic-version': 'V2.2.0' })
+    expect(post.body).toEqual({ id: 7 })
+    expect(post.headers['content-type']).toContain('application/json')
+
+    await page.evaluate(() => localStorage.setItem('userToken', '""'))
+    await page.reload()
+    await call(page, 'apiGET', VERSION)
+    const [, , anonymous] = await gateway.requests()
+    expect(anonymous.headers['s-token']).toBeUndefined()
+    expect(anonymous.headers['applic-version']).toBe('V2.2.0')
+  })
+
+  const failures: {
+    name: string
+    rule: Omit<ScenarioRule, 'match'>
+    modal?: string
+    resolves?: boolean
+    errorMsg?: string
+  }[] = [
+    {
+      name: '_error.message comes before message',
+      rule: { body: { success: false, errorCode: 3, message: '外层信息', _error: { message: '内层信息' } } },
+      modal: '内层信息',
+      errorMsg: '内层信息',
+    },
+    { name: 'a failure without any text shows nothing', rule: { body: { success: false, errorCode: 3 } } },
+    {
+      name: 'a 404 with a text body shows the text',
+      rule: { status: 404, raw: '找不到该接口' },
+      modal: '找不到该接口',
+      errorMsg: '找不到该接口',
+    },
+    {
+      name: 'a 500 with success true resolves',
+      rule: { status: 500, body: { success: true, data: { n: 1 } } },
+      resolves: true,
+    },
+    // the browser retries a request on a reset connection, so every connection drops
+    { name: 'a dropped connection is "网络异常"', rule: { drop: true, times: 0 }, modal: '网络异常' },
+  ]
+  for (const f of failures) {
+    test(`failure: ${f.name}`, async ({ page, baseUrl, gateway, pageErrors }) => {
+      await openHarness(page, baseUrl, { userToken: 'sample-token' })
+      await gateway.scenario([{ match: VERSION, ...f.rule }])
+      const result = await call(page, 'apiGET', VERSION)
+      if (f.resolves) expect(result.resolved).toMatchObject({ success: true })
+      else expect(result.rejected).toBeDefined()
+      if (f.errorMsg) expect(result.rejected?.errorMsg).toBe(f.errorMsg)
+      if (f.modal) await expect(modal(page)).toContainText(f.modal)
+      else {
+        await page.waitForTimeout(200)
+        await expect(modal(page)).toHaveCount(0)
+      }
+      await expect(loadingMask(page)).toHaveCount(0)
+      expect(pageErrors).toEqual([])
+    })
+  }
+
+  test('the mask shows while a request runs, a toast does not close it, and it goes after a time-out', async ({
+    page,
+    baseUrl,
+    gateway,
+  }) => {
+    await openHarness(page, baseUrl)
+    // the test build's network time-out is 5 s
+    await gateway.scenario([{ match: VERSION, delay: 7000, body: { success: true } }])
+    const pending = call(page, 'apiGET', VERSION)
+    await expect(loadingMask(page)).toHaveCount(1)
+    await page.evaluate(() => (window as unknown as Harness).__api.showToast({ title: '一条提示' }))
+    await expect(page.locator('.fw-toast:visible')).toHaveText('一条提示')
+    await expect(loadingMask(page)).toHaveCount(1)
+    const result = await pending
+    expect(result.rejected).toBeDefined()
+    await expect(modal(page)).toContainText('网络异常')
+    await expect(loadingMask(page)).toHaveCount(0)
+  })
+
+  test('a lost token clears the stored token and offers sign-in, also under isNoError', async ({
+    page,
+    baseUrl,
+    gateway,
+    shell,
+  }) => {
+    await openHarness(page, baseUrl, { userToken: 'sample-token' })
+    await gateway.scenario([{ match: PROFILE, lostToken: true }])
+    await call(page, 'apiGET', PROFILE, { isNoError: true, hideLoading: true })
+    await expect(modal(page)).toContainText('请重新登录')
+    expect(await page.evaluate(() => localStorage.getItem('userToken'))).toBe('""')
+    await modal(page).getByRole('button', { name: '登录' }).click()
+    expect(await shell.messages()).toContainEqual({ type: 'Login' })
+  })
+
+  test('a lost-token answer to a request sent with an older token leaves the new sign-in alone', async ({
+    page,
+    baseUrl,
+    gateway,
+  }) => {
+    await openHarness(page, baseUrl, { userToken: 'sample-token-abnormal' })
+    await gateway.scenario([{ match: PROFILE, lostToken: true, delay: 500 }])
+    const pending = call(page, 'apiGET', PROFILE, { isNoError: true, hideLoading: true })
+    await page.evaluate(() =>
+      (window as unknown as Harness).__api.setStorageSync('userToken', 'sample-token'),
+    )
+    await pending
+    await page.waitForTimeout(200)
+    await expect(modal(page)).toHaveCount(0)
+    expect(await page.evaluate(() => localStorage.getItem('userToken'))).toBe('"sample-token"')
+  })
+
+  test('every answer ends a running pull-down refresh, also a quiet failing one', async ({
+    page,
+    baseUrl,
+    gateway,
+  }) => {
+    await openHarness(page, baseUrl, { userToken: 'sample-token' })
+    const indicator = page.locator('.fw-page:visible .fw-refresh .van-loading:not(.fw-refresh--idle)')
+    for (const rule of [
+      { delay: 600, body: { success: true } },
+      { delay: 600, status: 500, raw: 'oops' },
+      { delay: 300, drop: true, times: 0 },
+    ]) {
+      await gateway.scenario([{ match: PROFILE, ...rule }])
+      const box = (await page.locator('.fw-page:visible').boundingBox())!
+      await page.mouse.move(box.x + 100, box.y + 100)
+      await page.mouse.down()
+      await page.mouse.move(box.x + 100, box.y + 220, { steps: 8 })
+      await page.mouse.up()
+      await expect(indicator).toHaveCount(1)
+      await expect(indicator).toHaveCount(0, { timeout: 5000 })
+      // a lost connection is announced even for a quiet request
+      if (rule.drop) await modal(page).getByRole('button', { name: '确定' }).click()
+    }
+    await expect(page.locator('.refreshes')).toHaveText('3')
+  })
+})
