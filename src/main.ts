@@ -7,6 +7,7 @@ import { configurePages } from './framework'
 import { globalData, pinia, store } from './store'
 import { loggerPlugin } from './utils/logger'
 import { bridge } from './utils/bridge'
+import { aesKeyProblem } from './utils/aesEncrypt'
 import './styles/frame.css'
 
 // 1. configuration: the route table (each page with its loader) and the tab bar
@@ -16,6 +17,10 @@ configurePages({
   tabBar,
   loadTimeout: settings.networkTimeout,
 })
+
+// a build refuses a bad key already; the dev server does not build, so say it here
+const keyProblem = aesKeyProblem()
+if (keyProblem) console.error(keyProblem)
 
 // 2. the shared services, in this order; the control kit's components are imported per page at build time
 const app = createApp(App)
