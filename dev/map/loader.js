@@ -466,8 +466,11 @@
           svg(
             'rect',
             {
-              width: size.width,
-              height: size.height,
+              // inset by half the stroke so the outline stays inside the marker's box
+              x: 0.5,
+              y: 0.5,
+              width: Math.max(size.width - 1, 0),
+              height: Math.max(size.height - 1, 0),
               fill: 'rgba(255,116,0,.15)',
               stroke: '#FF7400',
               'stroke-dasharray': '3 2',
