@@ -35,6 +35,7 @@ export const useAppStore = defineStore('app', () => {
   /** The one place where the signed-in state changes. A non-empty token also loads the profile quietly. */
   function setUserToken(token: string): void {
     const value = token ?? ''
+    const previous = userToken.value
     setStorageSync('userToken', value)
     isLogin.value = Boolean(value)
     userToken.value = value
@@ -42,6 +43,8 @@ export const useAppStore = defineStore('app', () => {
       setUserInfo('')
       return
     }
+    // another user's profile is not shown while this one's loads
+    if (previous && previous !== value) setUserInfo({})
     getShipperAppInfo({ isNoError: true, hideLoading: true })
       .then((res) => {
         // an answer for a token that is no longer the current one is dropped
