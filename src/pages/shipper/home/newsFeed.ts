@@ -1,0 +1,68 @@
+import type { BannerRecord, NewsRecord, Numeric } from '@/api/records'
+
+/** One entry of the home tab's swiper, built from a banner. */
+export interface SwiperEntry {
+  image: string
+  linkPath: string
+  pictureName: string
+  newsDetails: string
+  id: Numeric | undefined
+  actionType: Numeric | null | undefined
+}
+
+/** State of a paged list's footer. */
+export type LoadMoreStatus = 'loadmore' | 'loading' | 'nomore'
+
+/** What a banner tap does. */
+export type BannerAction = 'none' | 'link' | 'detail'
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '')
+
+const numeric = (value: unknown): Numeric | undefined =>
+  typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined
+
+/** A non-empty text: what "present" means for the fields that decide a tap. */
+export const hasText = (value: unknown): value is string => typeof value === 'string' && value.length > 0
+
+/** An id worth sending to `lookCount`. */
+export const hasId = (value: unknown): value is Numeric =>
+  typeof value === 'number' ? Number.isFinite(value) : hasText(value)
+
+/** The banners of a `pictureRotation` answer as swiper entries; anything but a list counts as empty. */
+export function swiperEntries(data: unknown): SwiperEntry[] {
+  if (!Array.isArray(data)) return []
+  return data.filter(isRecord).map((banner: BannerRecord) => {
+    const news = isRecord(banner.newsManagement) ? banner.newsManagement : {}
+    return {
+      image: text(banner.pictureUrl),
+      linkPath: text(banner.linkPath),
+      pictureName: text(banner.pictureName),
+      newsDetails: text(news.newsDetails),
+      id: numeric(news.id),
+      actionType: banner.actionType,
+    }
+  })
+}
+
+/** 0 does nothing, 1 opens the outside page, any other value or none opens the news detail. */
+export function bannerAction(actionType: SwiperEntry['actionType']): BannerAction {
+  const value = typeof actionType === 'string' ? actionType.trim() : actionType
+  if (value === 0 || value === '0') return 'none'
+  if (value === 1 || value === '1') return 'link'
+  return 'detail'
+}
+
+/** The rows of a `getNewList` answer (`data.list`); anything but a list counts as empty. */
+export function newsRows(data: unknown): NewsRecord[] {
+  const list = isRecord(data) ? data.list : undefined
+  return Array.isArray(list) ? list.filter(isRecord) : []
+}
+
+/** `data.total` of a `getNewList` answer; absent or not a count gives 0. */
+export function newsTotal(data: unknown): number {
+  const total = isRecord(data) ? Number(data.total) : NaN
+  return Number.isFinite(total) && total > 0 ? Math.floor(total) : 0
+}

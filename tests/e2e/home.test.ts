@@ -1,0 +1,545 @@
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { test, expect, pageOf, type Gateway, type SentRequest } from './fixtures'
+import type { Locator, Page } from '@playwright/test'
+
+const HOME = 'pages/shipper/home/home'
+const LIST = 'pages/shipper/home/newList'
+const DETAIL = 'pages/news/newDetail'
+const BANNERS = 'shipperAppBannerList'
+const NEWS = 'getShipperAppDtList'
+const LOOK = 'lookCount'
+
+const modal = (page: Page) => page.locator('.fw-modal:visible')
+const failure = (message: string) => ({ success: false, errorCode: 1, message, data: null })
+const bodies = (requests: SentRequest[]) => requests.map((r) => r.body)
+
+/** A picture of the screen, once the loading mask has gone, to look at after a run (home-*.png in the temp folder). */
+async function shot(page: Page, name: string): Promise<void> {
+  await expect(page.locator('.fw-loading:visible')).toHaveCount(0)
+  await page.screenshot({ path: join(tmpdir(), `home-${name}.png`) })
+}
+
+/** Scrolls a page to its end the way a finger gets there: from above the end. */
+async function reachBottom(scroller: Locator): Promise<void> {
+  await scroller.evaluate((el) => el.scrollTo(0, 0))
+  await scroller.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  )
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+}
+
+async function pullDown(page: Page, scroller: Locator): Promise<void> {
+  const box = await scroller.boundingBox()
+  if (!box) throw new Error('no page to pull')
+  await page.mouse.move(box.x + 100, box.y + 400)
+  await page.mouse.down()
+  await page.mouse.move(box.x + 100, box.y + 540, { steps: 8 })
+  await page.mouse.up()
+}
+
+/** The detail page's address as any sender may write it: escaped, as a JSON text, percent-encoded. */
+function detailAddress(title: string, html: string): string {
+  const escaped = html.replace(/[%?#&=]/g, (ch) => `%${ch.charCodeAt(0).toString(16).toUpperCase()}`)
+  return `/pages/news/newDetail?title=${encodeURIComponent(title)}&content=${encodeURIComponent(JSON.stringify(escaped))}`
+}
+
+const banner = (fields: Record<string, unknown>) => ({
+  pictureUrl: '/img/news/banner-1.svg',
+  pictureName: '横幅',
+  linkPath: '',
+  newsManagement: { id: 900, newsDetails: '<p>横幅正文</p>' },
+  ...fields,
+})
+
+const newsRow = (id: number, fields: Record<string, unknown> = {}) => ({
+  id,
+  newsName: `第 ${id} 条动态`,
+  newsHead: '平台公告',
+  issueTime: '2026-12-30 09:00:00',
+  faceImage: '/img/news/cover-1.svg',
+  newsDetails: `<p>正文 ${id}</p>`,
+  ...fields,
+})
+
+async function lookCounts(gateway: Gateway): Promise<unknown[]> {
+  return bodies(await gateway.requests(LOOK))
+}
+
+async function pushLinks(shell: { messages(): Promise<Record<string, unknown>[]> }) {
+  return (await shell.messages()).filter((m) => m.type === 'pushLink')
+}
+
+test.describe('home tab', () => {
+  test('takes the screen metrics from the start query, loads the banners and then four news', async ({
+    page,
+    openClient,
+    gateway,
+    pageErrors,
+  }) => {
+    await openClient({ query: { statusHeight: '30', windowBottom: '34' } })
+    const home = pageOf(page, HOME)
+    await expect(home.getByTestId('news-item')).toHaveCount(4)
+    await expect(home.getByTestId('banner')).toHaveCount(3)
+    await expect(home.getByTestId('news-item').first()).toContainText('关于调整部分线路运费结算周期的通知')
+    await expect(home.getByTestId('news-item').first()).toContainText('平台公告')
+    await expect(home.locator('.qelo-null-view')).toHaveCount(0)
+
+    // the banners are asked for first, with no parameters; the news only after their answer
+    const requests = (await gateway.requests()).filter(
+      (r) => r.path.includes(BANNERS) || r.path.includes(NEWS),
+    )
+    expect(requests.map((r) => [r.method, r.path.split('/').pop()])).toEqual([
+      ['GET', BANNERS],
+      ['POST', NEWS],
+    ])
+    expect(requests[0].query).toEqual({})
+    expect(requests[1].body).toEqual({ pageNum: 1, pageSize: 4 })
+
+    // the store took both metrics: storage and the title bar's height follow
+    expect(
+      await page.evaluate(() => [localStorage.getItem('statusHeight'), localStorage.getItem('safetyBottom')]),
+    ).toEqual(['30', '34'])
+    expect((await home.locator('.qelo-navbar__bar').boundingBox())?.height).toBe(78)
+
+    await page.waitForTimeout(500)
+    expect(pageErrors).toEqual([])
+    await shot(page, 'tab')
+  })
+
+  test('skips start metrics that are empty or not finite numbers', async ({ page, openClient }) => {
+    await openClient({ query: { statusHeight: 'abc', windowBottom: 'Infinity' } })
+    const home = pageOf(page, HOME)
+    await expect(home.getByTestId('news-item')).toHaveCount(4)
+    expect(
+      await page.evaluate(() => [localStorage.getItem('statusHeight'), localStorage.getItem('safetyBottom')]),
+    ).toEqual([null, null])
+    expect((await home.locator('.qelo-navbar__bar').boundingBox())?.height).toBe(68)
+  })
+
+  test('shows at most four news even when the answer holds more, and reloads both on pull-down', async ({
+    page,
+    openClient,
+    gateway,
+  }) => {
+    const six = [1, 2, 3, 4, 5, 6].map((id) => newsRow(id))
+    await gateway.scenario([
+      { match: NEWS, times: 0, body: { success: true, errorCode: 0, data: { total: 6, list: six } } },
+    ])
+    await openClient()
+    const home = pageOf(page, HOME)
+    await expect(home.getByTestId('news-item')).toHaveCount(4)
+    await page.waitForTimeout(300)
+    await expect(home.getByTestId('news-item')).toHaveCount(4)
+
+    await gateway.clearRequests()
+    await pullDown(page, home)
+    await expect.poll(async () => (await gateway.requests(NEWS)).length).toBe(1)
+    const paths = (await gateway.requests()).map((r) => r.path.split('/').pop())
+    expect(paths.filter((p) => p === BANNERS || p === NEWS)).toEqual([BANNERS, NEWS])
+    await expect(home.getByTestId('news-item')).toHaveCount(4)
+  })
+
+  test('a failed banner request leaves the empty view and asks for no news', async ({
+    page,
+    openClient,
+    gateway,
+  }) => {
+    await gateway.scenario([{ match: BANNERS, body: failure('横幅服务暂不可用') }])
+    await openClient()
+    await expect(modal(page)).toContainText('横幅服务暂不可用')
+    const home = pageOf(page, HOME)
+    await expect(home.locator('.qelo-null-view')).toContainText('还没有任何动态')
+    await page.waitForTimeout(300)
+    expect(await gateway.requests(NEWS)).toHaveLength(0)
+    await modal(page).locator('.van-dialog__confirm').click()
+    await expect(modal(page)).toHaveCount(0)
+    await shot(page, 'tab-empty')
+  })
+
+  test('a failed news request keeps the banners; a null banner list still loads the news', async ({
+    page,
+    openClient,
+    gateway,
+  }) => {
+    await gateway.scenario([{ match: NEWS, body: failure('资讯加载失败') }])
+    await openClient()
+    const home = pageOf(page, HOME)
+    await expect(modal(page)).toContainText('资讯加载失败')
+    await expect(home.getByTestId('banner')).toHaveCount(3)
+    await expect(home.locator('.qelo-null-view')).toBeVisible()
+    await modal(page).locator('.van-dialog__confirm').click()
+
+    await gateway.scenario([{ match: BANNERS, body: { success: true, errorCode: 0, data: null } }])
+    await pullDown(page, home)
+    await expect(home.getByTestId('news-item')).toHaveCount(4)
+    await expect(home.getByTestId('banner')).toHaveCount(0)
+  })
+
+  test('an empty feed shows the empty view', async ({ page, openClient, gateway }) => {
+    await gateway.patch({ news: [] })
+    await openClient()
+    const home = pageOf(page, HOME)
+    await expect(home.getByTestId('banner')).toHaveCount(3)
+    await expect(home.locator('.qelo-null-view')).toContainText('还没有任何动态')
+    await expect(home.getByTestId('news-item')).toHaveCount(0)
+  })
+})
+
+test.describe('banner taps', () => {
+  test('a banner of kind 1 opens its page through the shell and counts no view', async ({
+    page,
+    openClient,
+    gateway,
+    shell,
+  }) => {
+    await openClient()
+    const home = pageOf(page, HOME)
+    // the second sample banner is the outside page
+    await home.getByTestId('banner').nth(1).dispatchEvent('click')
+    await expect
+      .poll(() => pushLinks(shell))
+      .toEqual([
+        {
+          type: 'pushLink',
+          title: '春运保障专项活动',
+          link: 'https://example.com/qitu/activity/spring-2027?from=banner&channel=shipper',
+        },
+      ])
+    await page.waitForTimeout(300)
+    expect(await lookCounts(gateway)).toEqual([])
+    await expect(home).toBeVisible()
+  })
+
+  test('a banner of kind 0 does nothing', async ({ page, openClient, gateway, shell }) => {
+    await gateway.patch({ banners: [banner({ actionType: 0 })] })
+    await openClient()
+    const home = pageOf(page, HOME)
+    await home.getByTestId('banner').first().tap()
+    await page.waitForTimeout(400)
+    expect(await shell.messages()).toEqual([])
+    expect(await lookCounts(gateway)).toEqual([])
+    await expect(home).toBeVisible()
+    await expect(pageOf(page, DETAIL)).toHaveCount(0)
+  })
+
+  test('a banner without a kind opens the detail with its whole title and counts a view', async ({
+    page,
+    openClient,
+    gateway,
+    shell,
+  }) => {
+    const title = '费率 = 1.5% & 结算 T+3?'
+    await gateway.patch({
+      banners: [
+        banner({
+          pictureName: title,
+          newsManagement: { id: 2001, newsDetails: '<p id="b">100% & a=b #1 ?q</p>' },
+        }),
+      ],
+    })
+    await openClient()
+    await pageOf(page, HOME).getByTestId('banner').first().tap()
+    const detail = pageOf(page, DETAIL)
+    await expect(detail.locator('.qelo-navbar__title')).toHaveText(title)
+    await expect(detail.locator('#b')).toHaveText('100% & a=b #1 ?q')
+    await expect.poll(() => lookCounts(gateway)).toEqual([{ id: 2001 }])
+    expect(await pushLinks(shell)).toEqual([])
+  })
+
+  test('the sample detail banner opens its body in the detail page and counts its view', async ({
+    page,
+    openClient,
+    gateway,
+    shell,
+  }) => {
+    await openClient()
+    await pageOf(page, HOME).getByTestId('banner').first().tap()
+    const detail = pageOf(page, DETAIL)
+    await expect(detail.locator('.qelo-navbar__title')).toHaveText('结算新规：T+3 到账 & 费率下调 0.5%')
+    await expect(detail.getByTestId('news-body').locator('h3')).toHaveText('结算新规上线')
+    await expect(detail.getByTestId('news-body')).toContainText(
+      '服务费 = 运费 × 费率，例如运费 10,000 元、费率 1.5% 时',
+    )
+    await expect(detail.getByTestId('news-body').locator('a')).toHaveAttribute(
+      'href',
+      'https://example.com/notice/settle?id=2001&from=banner#faq',
+    )
+    await expect.poll(() => lookCounts(gateway)).toEqual([{ id: 2001 }])
+    expect(await pushLinks(shell)).toEqual([])
+    await shot(page, 'detail')
+  })
+
+  test('a banner of any other kind opens the detail', async ({ page, openClient, gateway }) => {
+    await gateway.patch({ banners: [banner({ actionType: 7, pictureName: '其他类型' })] })
+    await openClient()
+    await pageOf(page, HOME).getByTestId('banner').first().tap()
+    const detail = pageOf(page, DETAIL)
+    await expect(detail.locator('.qelo-navbar__title')).toHaveText('其他类型')
+    await expect(detail.getByTestId('news-body')).toHaveText('横幅正文')
+    await expect.poll(() => lookCounts(gateway)).toEqual([{ id: 900 }])
+  })
+})
+
+test.describe('news item taps', () => {
+  const body = '<p id="a">运费上调 5%，查询 ?id=1&amp;b=2 #标签 a=b "双引号" \'单引号\' \\反斜杠</p>'
+  const items = [
+    newsRow(11, { newsDetails: body }),
+    newsRow(12, { reprintedUrl: 'https://example.com/articles/12?from=app&tab=news' }),
+    newsRow(13, { newsDetails: null, reprintedUrl: 'https://example.com/articles/13' }),
+    newsRow(14, { newsDetails: null, reprintedUrl: null }),
+  ]
+
+  test('each kind of item: detail, outside article with and without a view counted, nothing', async ({
+    page,
+    openClient,
+    gateway,
+    shell,
+  }) => {
+    await gateway.patch({ news: items })
+    await openClient()
+    const home = pageOf(page, HOME)
+    const rows = home.getByTestId('news-item')
+    await expect(rows).toHaveCount(4)
+
+    // neither an article nor a body: nothing at all
+    await rows.nth(3).click()
+    await page.waitForTimeout(300)
+    expect(await shell.messages()).toEqual([])
+    expect(await lookCounts(gateway)).toEqual([])
+
+    // an outside article alone: the shell opens it, no view is counted
+    await rows.nth(2).click()
+    await expect
+      .poll(() => pushLinks(shell))
+      .toEqual([{ type: 'pushLink', title: '详细内容', link: 'https://example.com/articles/13' }])
+    await page.waitForTimeout(200)
+    expect(await lookCounts(gateway)).toEqual([])
+
+    // both: a view is counted and the outside article opens, the client stays on the home tab
+    await rows.nth(1).click()
+    await expect.poll(() => lookCounts(gateway)).toEqual([{ id: 12 }])
+    expect((await pushLinks(shell)).at(-1)).toEqual({
+      type: 'pushLink',
+      title: '详细内容',
+      link: 'https://example.com/articles/12?from=app&tab=news',
+    })
+    await expect(home).toBeVisible()
+
+    // a body alone: the detail page, and a view counted
+    await rows.nth(0).click()
+    const detail = pageOf(page, DETAIL)
+    await expect(detail.locator('.qelo-navbar__title')).toHaveText('详细内容')
+    await expect.poll(() => lookCounts(gateway)).toEqual([{ id: 12 }, { id: 11 }])
+    expect(await pushLinks(shell)).toHaveLength(2)
+  })
+
+  test('the detail page shows a body with address characters, quotes, line breaks and Chinese exactly', async ({
+    page,
+    openClient,
+    gateway,
+  }) => {
+    const tricky =
+      '<p id="a">运费上调 5%，查询 ?id=1&amp;b=2 #标签 a=b "双引号" \'单引号\' \\反斜杠</p>' +
+      '<pre id="b">第一行\n第二行\t制表 %25 %E6%A0%87 + 加号</pre>' +
+      '<a id="c" href="https://example.com/p?a=1&b=2#top">链接</a>'
+    await gateway.patch({ news: [newsRow(21, { newsDetails: tricky })] })
+    await openClient()
+    await pageOf(page, HOME).getByTestId('news-item').first().click()
+
+    const check = async () => {
+      const detail = pageOf(page, DETAIL)
+      await expect(detail.locator('#a')).toHaveText(
+        '运费上调 5%，查询 ?id=1&b=2 #标签 a=b "双引号" \'单引号\' \\反斜杠',
+      )
+      expect(await detail.locator('#b').textContent()).toBe('第一行\n第二行\t制表 %25 %E6%A0%87 + 加号')
+      await expect(detail.locator('#c')).toHaveAttribute('href', 'https://example.com/p?a=1&b=2#top')
+    }
+    await check()
+    // the address alone carries the body: a reload shows the same
+    await page.reload()
+    await check()
+  })
+})
+
+test.describe('news detail page', () => {
+  for (const [name, content] of [
+    ['not JSON', '&content=notjson'],
+    ['a broken escape', '&content=%25E6%25A0'],
+    ['absent', ''],
+  ]) {
+    test(`a content that is ${name} gives an empty body under the title`, async ({ page, openClient }) => {
+      await openClient({ hash: `/pages/news/newDetail?title=${encodeURIComponent('标题 & 说明')}${content}` })
+      const detail = pageOf(page, DETAIL)
+      await expect(detail.locator('.qelo-navbar__title')).toHaveText('标题 & 说明')
+      expect(await detail.getByTestId('news-body').innerHTML()).toBe('')
+    })
+  }
+
+  test('scripts, event attributes and script or data addresses in a crafted body never run', async ({
+    page,
+    openClient,
+    pageErrors,
+  }) => {
+    const html =
+      '<img id="i" src="/img/news/missing.png" onerror="window.__pwned=\'img\'">' +
+      '<script>window.__pwned="script"</script>' +
+      '<svg><animate onbegin="window.__pwned=\'svg\'" attributeName="x" dur="1s"></animate></svg>' +
+      '<a id="js" href="javascript:window.__pwned=\'link\'">点我</a>' +
+      '<a id="js2" href=" JAVA&#9;SCRIPT:window.__pwned=\'link2\'">点我二</a>' +
+      '<iframe srcdoc="<script>parent.__pwned=\'frame\'</script>"></iframe>' +
+      '<img id="d" src="data:image/svg+xml,<svg xmlns=\'http://www.w3.org/2000/svg\'/>">' +
+      '<a id="ext" href="https://example.com/outside">外链</a>' +
+      '<style>.qelo-navbar__bar{display:none}</style>' +
+      '<p id="p" onclick="window.__pwned=\'p\'">正文保留</p>'
+    await openClient({ hash: detailAddress('安全', html) })
+    const detail = pageOf(page, DETAIL)
+    const content = detail.getByTestId('news-body')
+    await expect(content.locator('#p')).toHaveText('正文保留')
+    for (const id of ['#js', '#js2', '#ext', '#p']) await content.locator(id).click()
+    await page.waitForTimeout(500)
+
+    expect(await page.evaluate(() => (window as unknown as { __pwned?: string }).__pwned)).toBeUndefined()
+    expect(page.url()).toContain('#/pages/news/newDetail')
+    await expect(content.locator('script, iframe, style')).toHaveCount(0)
+    await expect(content.locator('[onerror], [onbegin], [onclick]')).toHaveCount(0)
+    await expect(content.locator('#js')).not.toHaveAttribute('href', /.*/)
+    await expect(content.locator('#js2')).not.toHaveAttribute('href', /.*/)
+    await expect(content.locator('#d')).not.toHaveAttribute('src', /.*/)
+    await expect(content.locator('#ext')).toHaveAttribute('href', 'https://example.com/outside')
+    await expect(detail.locator('.qelo-navbar__bar')).toBeVisible()
+    expect(pageErrors).toEqual([])
+    await shot(page, 'detail-crafted')
+  })
+})
+
+test.describe('news list', () => {
+  test('pages of 20, 20 and 5 with the footer, then nothing more is asked', async ({
+    page,
+    openClient,
+    gateway,
+  }) => {
+    await openClient()
+    await pageOf(page, HOME).getByTestId('news-more').click()
+    const list = pageOf(page, LIST)
+    const rows = list.getByTestId('news-item')
+    const footer = list.getByTestId('load-more')
+    await expect(list.locator('.qelo-navbar__title')).toHaveText('栖途动态')
+    await expect(rows).toHaveCount(20)
+    await expect(footer).toHaveAttribute('data-status', 'loadmore')
+    await expect(footer).toHaveText('上拉加载更多')
+
+    await gateway.scenario([{ match: NEWS, delay: 800 }])
+    await reachBottom(list)
+    await expect(footer).toHaveAttribute('data-status', 'loading')
+    await expect(footer).toHaveText('正在加载...')
+    await expect(rows).toHaveCount(40)
+    await expect(footer).toHaveAttribute('data-status', 'loadmore')
+
+    await reachBottom(list)
+    await expect(rows).toHaveCount(45)
+    await expect(footer).toHaveAttribute('data-status', 'nomore')
+    await expect(footer).toHaveText('没有更多了')
+    await footer.scrollIntoViewIfNeeded()
+    await shot(page, 'list-end')
+    expect(bodies(await gateway.requests(NEWS)).slice(-3)).toEqual([
+      { pageNum: 1, pageSize: 20 },
+      { pageNum: 2, pageSize: 20 },
+      { pageNum: 3, pageSize: 20 },
+    ])
+    // every item once, in server order
+    const names = await rows.locator('.news-item__name').allTextContents()
+    expect(new Set(names).size).toBe(45)
+
+    await gateway.clearRequests()
+    await reachBottom(list)
+    await page.waitForTimeout(400)
+    expect(await gateway.requests(NEWS)).toHaveLength(0)
+    await expect(footer).toHaveAttribute('data-status', 'nomore')
+  })
+
+  test('a first page that holds the whole total ends the list at once', async ({
+    page,
+    openClient,
+    gateway,
+  }) => {
+    await gateway.patch({ news: Array.from({ length: 20 }, (_, i) => newsRow(i + 1)) })
+    await openClient({ hash: '/pages/shipper/home/newList' })
+    const list = pageOf(page, LIST)
+    await expect(list.getByTestId('news-item')).toHaveCount(20)
+    await expect(list.getByTestId('load-more')).toHaveAttribute('data-status', 'nomore')
+    await gateway.clearRequests()
+    await reachBottom(list)
+    await page.waitForTimeout(400)
+    expect(await gateway.requests(NEWS)).toHaveLength(0)
+  })
+
+  test('a failed page 2 is asked for again; pull-down goes back to page 1', async ({
+    page,
+    openClient,
+    gateway,
+  }) => {
+    await openClient({ hash: '/pages/shipper/home/newList' })
+    const list = pageOf(page, LIST)
+    const rows = list.getByTestId('news-item')
+    const footer = list.getByTestId('load-more')
+    await expect(rows).toHaveCount(20)
+
+    await gateway.scenario([{ match: NEWS, body: failure('网络繁忙，请稍后再试') }])
+    await reachBottom(list)
+    await expect(modal(page)).toContainText('网络繁忙，请稍后再试')
+    await modal(page).locator('.van-dialog__confirm').click()
+    await expect(footer).toHaveAttribute('data-status', 'loadmore')
+    await expect(rows).toHaveCount(20)
+
+    await reachBottom(list)
+    await expect(rows).toHaveCount(40)
+    expect(bodies(await gateway.requests(NEWS)).map((b) => (b as { pageNum: number }).pageNum)).toEqual([
+      1, 2, 2,
+    ])
+
+    await gateway.clearRequests()
+    await list.evaluate((el) => el.scrollTo(0, 0))
+    await pullDown(page, list)
+    await expect(rows).toHaveCount(20)
+    expect(bodies(await gateway.requests(NEWS))).toEqual([{ pageNum: 1, pageSize: 20 }])
+    await reachBottom(list)
+    await expect(rows).toHaveCount(40)
+    expect(bodies(await gateway.requests(NEWS)).at(-1)).toEqual({ pageNum: 2, pageSize: 20 })
+  })
+
+  test('a failed refresh keeps the rows and the next page follows them without repeats', async ({
+    page,
+    openClient,
+    gateway,
+  }) => {
+    await openClient({ hash: '/pages/shipper/home/newList' })
+    const list = pageOf(page, LIST)
+    const rows = list.getByTestId('news-item')
+    await expect(rows).toHaveCount(20)
+    await reachBottom(list)
+    await expect(rows).toHaveCount(40)
+
+    await gateway.scenario([{ match: NEWS, body: failure('刷新失败') }])
+    await list.evaluate((el) => el.scrollTo(0, 0))
+    await pullDown(page, list)
+    await expect(modal(page)).toContainText('刷新失败')
+    await modal(page).locator('.van-dialog__confirm').click()
+    await expect(rows).toHaveCount(40)
+
+    await gateway.clearRequests()
+    await reachBottom(list)
+    await expect(rows).toHaveCount(45)
+    expect(bodies(await gateway.requests(NEWS))).toEqual([{ pageNum: 3, pageSize: 20 }])
+    const names = await rows.locator('.news-item__name').allTextContents()
+    expect(new Set(names).size).toBe(45)
+  })
+
+  test('an empty feed shows the empty view without a footer', async ({ page, openClient, gateway }) => {
+    await gateway.patch({ news: [] })
+    await openClient({ hash: '/pages/shipper/home/newList' })
+    const list = pageOf(page, LIST)
+    await expect(list.locator('.qelo-null-view')).toContainText('还没有任何动态')
+    await expect(list.getByTestId('load-more')).toHaveCount(0)
+  })
+})
