@@ -1,0 +1,43 @@
+/**
+ * The floor's calls to the stand-in gateway: JSON in, the envelope's `data` out; an envelope that
+ * is not a success throws its message. Answers are read defensively, as the client reads them.
+ */
+export interface NewsRow {
+  id: number
+  newsName: string
+  newsHead: string
+  issueTime: string
+  faceImage: string
+}
+
+export type Fields = Record<string, unknown>
+
+const API = '/api'
+export const NEWS = '/mapper/system/AppNewsManagementDO'
+
+export async function call(path: string, options: { body?: unknown; token?: string } = {}): Promise<unknown> {
+  const headers: Record<string, string> =
+    options.body === undefined ? {} : { 'Content-Type': 'application/json' }
+  if (options.token) headers['s-token'] = options.token
+  const response = await fetch(`${API}${path}`, {
+    method: options.body === undefined ? 'GET' : 'POST',
+    headers,
+    body: options.body === undefined ? undefined : JSON.stringify(options.body),
+  })
+  const envelope = asRecord(await response.json())
+  if (envelope?.success !== true) throw new Error(String(envelope?.message ?? response.status))
+  return envelope.data
+}
+
+export const asRecord = (value: unknown): Fields | null =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : null
+
+/** One page of the news feed: its rows and the feed's total. */
+export async function newsPage(
+  pageNum: number,
+  pageSize: number,
+): Promise<{ rows: NewsRow[]; total: number }> {
+  const data = asRecord(await call(`${NEWS}/getShipperAppDtList`, { body: { pageNum, pageSize } }))
+  const rows = Array.isArray(data?.list) ? (data.list as NewsRow[]) : []
+  return { rows, total: Number(data?.total) || 0 }
+}

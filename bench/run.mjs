@@ -1,0 +1,256 @@
+#!/usr/bin/env node
+/**
+ * `npm run bench`: builds the client and the floor page, serves both with the stand-in gateway,
+ * and measures in headless Chromium (CPU slowed 4x) each figure of the client beside the same
+ * figure of the floor (a minimal Vue + Vant page doing the same work, bench/floor), in the same run:
+ *   - gzipped JS and CSS the home route loads before it is drawn, and per route from the chunks;
+ *   - navigation start to the home tab drawn (banners asked for, news rows shown, no loading mask);
+ *   - sign-in tap to the "me" tab's figures drawn;
+ *   - the news list appending pages up to 1 000 rows: time per append, heap.
+ * A figure whose page is not built yet, or that fails or times out, prints "n/a" with the reason.
+ * Prints a table of ratios and writes bench/results.json. Not a test: it fails only when it
+ * cannot run at all.
+ *
+ * BENCH_SKIP_BUILD=1 reuses the last build; BENCH_ONLY=startup,signin,list picks measures;
+ * BENCH_SHOTS=<folder> keeps a screenshot of each measured page.
+ */
+import { writeFileSync } from 'node:fs'
+import { join, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { startServer } from '../dev/server.mjs'
+import { buildAll, builtAlready } from './lib/build.mjs'
+import { launch, CPU_SLOWDOWN } from './lib/browser.mjs'
+import {
+  measureResources,
+  pageHolds,
+  readManifest,
+  routeBytes,
+  staticClosure,
+  measureFiles,
+} from './lib/bytes.mjs'
+import { measureStartup } from './lib/startup.mjs'
+import { measureSignIn } from './lib/signIn.mjs'
+import { APPENDS, END_APPENDS, measureNewsList } from './lib/newsList.mjs'
+import { firstLine, median, ratio } from './lib/stats.mjs'
+import { kb, mb, ms, row, skippedRow, table, times } from './lib/report.mjs'
+
+const root = resolve(fileURLToPath(new URL('..', import.meta.url)))
+const distDir = join(root, 'dist-bench')
+const floorDir = join(distDir, 'floor')
+const resultsFile = join(root, 'bench', 'results.json')
+
+const RUNS = { startup: 7, signIn: 5, newsList: 1 }
+const DRAW_TIMEOUT = 30000
+
+const HOME = '/pages/shipper/home/home'
+const ME = '/pages/shipper/me/me'
+const LOGIN = '/pages/shipper/login/Login'
+const NEWS_LIST = '/pages/shipper/home/newList'
+
+/** Texts that only the built page holds; while a page's own code lacks its text, it is not built yet. */
+const BUILT_MARKERS = {
+  [HOME]: '查看更多',
+  [ME]: '账户余额(元)',
+  [LOGIN]: '欢迎登录',
+  [NEWS_LIST]: '还没有任何动态',
+}
+
+const scroller = (route) => `.fw-page[data-page="${route.slice(1)}"]`
+const only = (process.env.BENCH_ONLY ?? 'startup,signin,list').split(',').map((s) => s.trim())
+
+/** Start-up and the home route's bytes, from the same cold loads. */
+async function startupFigures(browser, server, results, rows) {
+  const label = 'start-up to home drawn'
+  if (!results.pagesBuilt[HOME]) {
+    results.startup = { skipped: `not built yet: ${HOME}` }
+    rows.push(skippedRow(label, 'page not built yet'))
+    return
+  }
+  let startup
+  try {
+    startup = await measureStartup(browser, {
+      runs: RUNS.startup,
+      client: {
+        address: `${server.url}/app/index.html#/`,
+        spec: {
+          selector: scroller(HOME),
+          inner: '.news-item',
+          clear: '.fw-loading',
+          failSelector: '.fw-page-error',
+          timeout: DRAW_TIMEOUT,
+        },
+      },
+      floor: {
+        address: `${server.url}/app/floor/index.html`,
+        spec: {
+          selector: '.floor-home',
+          inner: '.floor-row',
+          failSelector: '.floor-error',
+          timeout: DRAW_TIMEOUT,
+        },
+      },
+    })
+  } catch (error) {
+    results.startup = { skipped: firstLine(error) }
+    rows.push(skippedRow(label, results.startup.skipped))
+    return
+  }
+  const entry = {
+    client: measureResources(distDir, startup.client.resources),
+    floor: measureResources(floorDir, startup.floor.resources, '/app/floor/'),
+  }
+  results.entry = entry
+  results.startup = {
+    client: {
+      medianMs: median(startup.client.samples),
+      samplesMs: startup.client.samples,
+      pageErrors: [...new Set(startup.client.errors)],
+    },
+    floor: { medianMs: median(startup.floor.samples), samplesMs: startup.floor.samples },
+  }
+  results.startup.ratio = ratio(results.startup.client.medianMs, results.startup.floor.medianMs)
+  rows.push(
+    row('home route JS loaded, gzipped', entry.client.js, entry.floor.js, kb),
+    row('home route CSS loaded, gzipped', entry.client.css, entry.floor.css, kb),
+    row(label, results.startup.client.medianMs, results.startup.floor.medianMs, ms),
+  )
+}
+
+async function signInFigures(browser, server, results, rows) {
+  const label = 'sign-in tap to "me" figures drawn'
+  const missing = [LOGIN, ME].filter((r) => !results.pagesBuilt[r])
+  if (missing.length) {
+    results.signIn = { skipped: `not built yet: ${missing.join(', ')}` }
+    rows.push(skippedRow(label, 'pages not built yet'))
+    return
+  }
+  results.signIn = await measureSignIn(browser, {
+    server,
+    runs: RUNS.signIn,
+    loginScroller: scroller(LOGIN),
+    meScroller: scroller(ME),
+  })
+  if (results.signIn.skipped) rows.push(skippedRow(label, results.signIn.skipped))
+  else rows.push(row(label, results.signIn.client.medianMs, results.signIn.floor.medianMs, ms))
+}
+
+async function newsListFigures(browser, server, results, rows) {
+  const label = 'news list'
+  if (!results.pagesBuilt[NEWS_LIST]) {
+    results.newsList = { skipped: `not built yet: ${NEWS_LIST}` }
+    rows.push(skippedRow(`${label}: append a page`, 'page not built yet'))
+    return
+  }
+  const list = await measureNewsList(browser, {
+    server,
+    runs: RUNS.newsList,
+    listScroller: scroller(NEWS_LIST),
+    route: NEWS_LIST,
+  })
+  results.newsList = list
+  if (list.skipped) {
+    rows.push(skippedRow(`${label}: append a page`, list.skipped))
+    return
+  }
+  rows.push(
+    row(
+      `${label}: append a page of ${list.pageSize}`,
+      list.client.appendMedianMs,
+      list.floor.appendMedianMs,
+      ms,
+    ),
+    row(
+      `${label}: append, first ${END_APPENDS} pages`,
+      list.client.firstAppendsMs,
+      list.floor.firstAppendsMs,
+      ms,
+    ),
+    row(
+      `${label}: append, last ${END_APPENDS} (to 1 000 rows)`,
+      list.client.lastAppendsMs,
+      list.floor.lastAppendsMs,
+      ms,
+    ),
+    row(`${label}: heap at ${list.pageSize} rows`, list.client.heapFirstBytes, list.floor.heapFirstBytes, mb),
+    row(`${label}: heap at 1 000 rows`, list.client.heapLastBytes, list.floor.heapLastBytes, mb),
+  )
+}
+
+async function main() {
+  const started = Date.now()
+  // the client's build config reads its env files and inputs relative to the working folder
+  process.chdir(root)
+  if (!(process.env.BENCH_SKIP_BUILD && builtAlready(distDir))) await buildAll(root, distDir)
+  const manifest = readManifest(distDir)
+  const floorManifest = readManifest(floorDir)
+
+  const server = await startServer({ port: 0, distDir, log: () => undefined })
+  const browser = await launch()
+  const results = {
+    when: new Date().toISOString(),
+    chromium: browser.version(),
+    cpuSlowdown: CPU_SLOWDOWN,
+    runs: RUNS,
+    pagesBuilt: Object.fromEntries(
+      Object.entries(BUILT_MARKERS).map(([route, text]) => [
+        route,
+        pageHolds(distDir, manifest, route, text),
+      ]),
+    ),
+  }
+  const rows = []
+  try {
+    if (only.includes('startup')) await startupFigures(browser, server, results, rows)
+    if (only.includes('signin')) await signInFigures(browser, server, results, rows)
+    if (only.includes('list')) await newsListFigures(browser, server, results, rows)
+  } finally {
+    await browser.close()
+    await server.close()
+  }
+
+  // every route's bytes when opened cold, beside the floor's home
+  const floorBytes = measureFiles(floorDir, staticClosure(floorManifest, ['index.html']))
+  const routes = routeBytes(distDir, manifest).map((r) => ({
+    ...r,
+    jsRatio: ratio(r.total.js, floorBytes.js),
+  }))
+  results.floorBytes = floorBytes
+  results.routes = routes
+
+  console.log(
+    `\nbench: headless Chromium ${results.chromium}, CPU slowed ${CPU_SLOWDOWN}x, medians of ${RUNS.startup} start-ups, ${RUNS.signIn} sign-ins, ${RUNS.newsList * APPENDS} list appends\n`,
+  )
+  console.log(table(['figure', 'client', 'floor', 'ratio'], rows))
+  console.log(
+    `\nper route, opened cold (entry + page), gzipped; "page" = what the page adds to the entry; floor ${kb(floorBytes.js)} JS, ${kb(floorBytes.css)} CSS\n`,
+  )
+  console.log(
+    table(
+      ['route', 'JS', 'CSS', 'page JS', 'page CSS', 'JS/floor'],
+      routes.map((r) => [
+        r.route,
+        kb(r.total.js),
+        kb(r.total.css),
+        kb(r.own.js),
+        kb(r.own.css),
+        times(r.jsRatio),
+      ]),
+    ),
+  )
+  const thrown = [
+    ['start-up', results.startup?.client?.pageErrors],
+    ['sign-in', results.signIn?.client?.pageErrors],
+    ['news list', results.newsList?.client?.pageErrors],
+  ].filter(([, errors]) => errors?.length)
+  for (const [name, errors] of thrown)
+    console.log(`\nwarning: the client threw during ${name}: ${errors.join(' | ')}`)
+
+  results.seconds = (Date.now() - started) / 1000
+  writeFileSync(resultsFile, `${JSON.stringify(results, null, 2)}\n`)
+  console.log(`\nwritten to bench/results.json in ${results.seconds.toFixed(0)} s`)
+}
+
+main().catch((error) => {
+  console.error(error?.stack ?? error)
+  process.exit(1)
+})
