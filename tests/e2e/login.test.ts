@@ -1,0 +1,568 @@
+import { createDecipheriv, createHash } from 'node:crypto'
+import { readFileSync } from 'node:fs'
+import { test, expect, pageOf, type Gateway } from './fixtures'
+import type { Locator, Page } from '@playwright/test'
+
+const LOGIN = 'pages/shipper/login/Login'
+const FORGET = 'pages/shipper/login/forgetPsd'
+const UPDATE = 'pages/shipper/me/updateMobile'
+const HOME = 'pages/shipper/home/home'
+const ME = 'pages/shipper/me/me'
+
+const GET_CODE = '/account/app/shipper/shipperLogin/getAuthCode'
+const SEND_CODE = '/account/app/carrier/sendAuthCode'
+const SIGN_IN = '/account/app/shipper/shipperLogin/login'
+const RESET = '/account/app/shipper/shipperLogin/resetPassword'
+const PROFILE = '/account/app/shipper/shipperMyInfo/getShipperAppInfo'
+
+/** The sample shipper of the stand-in gateway, and a second one. */
+const PHONE = '13800138000'
+const PASSWORD = 'qitu2024'
+const OTHER_PHONE = '13900139000'
+
+const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex')
+
+/** The AES key text of the local profile, which the browser-test build uses too. */
+function aesKey(): Buffer {
+  const line = readFileSync('.env.standin', 'utf8')
+    .split('\n')
+    .find((l) => l.startsWith('VITE_AES_KEY='))
+  return Buffer.from((line ?? '').slice('VITE_AES_KEY='.length).trim(), 'utf8')
+}
+function aesDecrypt(base64: string): string {
+  const key = aesKey()
+  const decipher = createDecipheriv('aes-128-cbc', key, key)
+  return Buffer.concat([decipher.update(Buffer.from(base64, 'base64')), decipher.final()]).toString('utf8')
+}
+
+const toast = (page: Page) => page.locator('.fw-toast:visible:not(.van-fade-leave-active)')
+const modal = (page: Page) => page.locator('.fw-modal:visible')
+const row = (scope: Locator, name: string) => scope.locator(`[data-row="${name}"]`)
+const input = (scope: Locator, name: string) => row(scope, name).locator('input')
+const mainButton = (scope: Locator) => scope.locator('.qelo-main-button')
+const visiblePage = (page: Page) => page.locator('.fw-page:visible')
+/** A clock that stands still once the page is up: countdowns move only when a test moves it. */
+const T0 = new Date('2027-01-01T08:00:00Z')
+const installClock = (page: Page) => page.clock.install({ time: T0 })
+const freezeClock = (page: Page) => page.clock.pauseAt(new Date(T0.getTime() + 10 * 60_000))
+const lastSms = async (gateway: Gateway) => (await gateway.sms()).at(-1)!
+
+async function openPage(
+  openClient: (o?: { hash?: string; storage?: Record<string, unknown> }) => Promise<void>,
+  page: Page,
+  route: string,
+  storage?: Record<string, unknown>,
+) {
+  await openClient({ hash: `/${route}`, storage })
+  await expect(pageOf(page, route.split('?')[0])).toBeVisible()
+}
+
+/** Fills the sign-in form; ticks the agreement unless told not to. */
+async function fillSignIn(
+  page: Page,
+  fields: { mobile?: string; psd?: string; code?: string; agree?: boolean },
+) {
+  const view = pageOf(page, LOGIN)
+  if (fields.mobile !== undefined) await input(view, 'mobile').fill(fields.mobile)
+  if (fields.psd !== undefined) await input(view, 'password').fill(fields.psd)
+  if (fields.code !== undefined) await input(view, 'code').fill(fields.code)
+  if (fields.agree !== false) await view.locator('.login__tick-area').click()
+}
+
+/** Asks for a sign-in code for `mobile` and answers with the code the gateway sent. */
+async function requestCode(page: Page, gateway: Gateway, mobile = PHONE): Promise<string> {
+  const view = pageOf(page, LOGIN)
+  await input(view, 'mobile').fill(mobile)
+  await row(view, 'code').getByText('获取验证码').click()
+  await expect(toast(page)).toHaveText('验证码已发送')
+  return (await lastSms(gateway)).code
+}
+
+test.describe('sign-in page', () => {
+  test('phone and code fields keep digits only, after their length limits', async ({
+    page,
+    gateway,
+    openClient,
+  }) => {
+    void gateway
+    await openPage(openClient, page, LOGIN)
+    const view = pageOf(page, LOGIN)
+    const cases: [string, string, string][] = [
+      ['mobile', '138-0013-8000', '138001380'],
+      ['mobile', ' 1a3b8 00', '13800'],
+      ['code', '12a 34-56', '1234'],
+      ['code', '654321', '654321'],
+    ]
+    for (const [name, typed, shown] of cases) {
+      await input(view, name).fill(typed)
+      await expect(input(view, name)).toHaveValue(shown)
+    }
+    // typed key by key, a letter never stays
+    await input(view, 'mobile').fill('')
+    await input(view, 'mobile').pressSequentially('13x8')
+    await expect(input(view, 'mobile')).toHaveValue('138')
+    // the password is masked and not filtered
+    await input(view, 'password').fill('ab c-1')
+    await expect(input(view, 'password')).toHaveValue('ab c-1')
+    await expect(input(view, 'password')).toHaveAttribute('type', 'password')
+  })
+
+  test('the button waits for all three fields', async ({ page, gateway, openClient }) => {
+    void gateway
+    await openPage(openClient, page, LOGIN)
+    const view = pageOf(page, LOGIN)
+    const button = mainButton(view)
+    await expect(button).toBeDisabled()
+    await fillSignIn(page, { mobile: PHONE, psd: PASSWORD, agree: false })
+    await expect(button).toBeDisabled()
+    await input(view, 'code').fill('1')
+    await expect(button).toBeEnabled()
+  })
+
+  const checks: {
+    name: string
+    fields: { mobile: string; psd: string; agree?: boolean }
+    toast: string
+    withCode?: boolean
+  }[] = [
+    {
+      name: 'unticked agreement comes first',
+      fields: { mobile: '123', psd: '1', agree: false },
+      toast: '请同意平台协议',
+    },
+    {
+      name: 'a phone starting 12',
+      fields: { mobile: '12800138000', psd: PASSWORD },
+      toast: '请输入正确手机号',
+    },
+    { name: 'a short phone', fields: { mobile: '1380013800', psd: PASSWORD }, toast: '请输入正确手机号' },
+    { name: 'seven characters', fields: { mobile: PHONE, psd: 'abc1234' }, toast: '请输入8-16位密码' },
+    { name: 'letters only', fields: { mobile: PHONE, psd: 'abcdefgh' }, toast: '请输入正确格式密码' },
+    { name: 'digits only', fields: { mobile: PHONE, psd: '12345678' }, toast: '请输入正确格式密码' },
+    { name: 'no code requested yet', fields: { mobile: PHONE, psd: 'a1!b2@c3' }, toast: '请获取验证码' },
+  ]
+  for (const c of checks) {
+    test(`check: ${c.name}`, async ({ page, gateway, openClient }) => {
+      await openPage(openClient, page, LOGIN)
+      await fillSignIn(page, { ...c.fields, code: '123456' })
+      await mainButton(pageOf(page, LOGIN)).click()
+      await expect(toast(page)).toHaveText(c.toast)
+      expect(await gateway.requests(SIGN_IN)).toEqual([])
+    })
+  }
+
+  test('code button: a bad phone is refused locally; a good one sends once and counts down', async ({
+    page,
+    gateway,
+    openClient,
+  }) => {
+    await installClock(page)
+    await openPage(openClient, page, LOGIN)
+    await freezeClock(page)
+    const view = pageOf(page, LOGIN)
+    const button = view.locator('.login__code-button')
+
+    await input(view, 'mobile').fill('1380013800')
+    await button.click()
+    await expect(toast(page)).toHaveText('手机号格式错误')
+    expect(await gateway.requests(GET_CODE)).toEqual([])
+
+    await input(view, 'mobile').fill(PHONE)
+    await button.click()
+    await expect(toast(page)).toHaveText('验证码已发送')
+    const sent = await gateway.requests(GET_CODE)
+    expect(sent.map((r) => r.body)).toEqual([{ codeType: 0, userPhone: PHONE }])
+    await expect(button).toHaveText('60s')
+    await expect(button).toHaveCSS('color', 'rgb(153, 153, 153)')
+
+    await page.clock.runFor(1000)
+    await expect(button).toHaveText('59s')
+    // a tap while counting does nothing
+    await button.click()
+    await page.clock.runFor(500)
+    expect(await gateway.requests(GET_CODE)).toHaveLength(1)
+
+    await page.clock.runFor(60_000)
+    await expect(button).not.toHaveText(/\d+s/)
+    await expect(button).toHaveCSS('color', 'rgb(13, 82, 217)')
+    await button.click()
+    await expect.poll(async () => (await gateway.requests(GET_CODE)).length).toBe(2)
+    await expect(button).toHaveText('60s')
+  })
+
+  test('a refused code request starts no countdown', async ({ page, gateway, openClient }) => {
+    await openPage(openClient, page, LOGIN)
+    const view = pageOf(page, LOGIN)
+    await input(view, 'mobile').fill('13700137000')
+    await view.locator('.login__code-button').click()
+    await expect(modal(page)).toContainText('该手机号未注册')
+    await modal(page).getByRole('button', { name: '确定' }).click()
+    await expect(view.locator('.login__code-button')).toHaveText('获取验证码')
+    expect(await gateway.sms()).toEqual([])
+  })
+
+  test('signing in from the "me" tab: digest sent, token to shell and store, back to "me" which reloads', async ({
+    page,
+    gateway,
+    shell,
+    openClient,
+    pageErrors,
+  }) => {
+    await openPage(openClient, page, ME)
+    await modal(page).getByRole('button', { name: '登录' }).click()
+    await expect(pageOf(page, LOGIN)).toBeVisible()
+
+    const code = await requestCode(page, gateway)
+    await fillSignIn(page, { psd: PASSWORD, code })
+    await gateway.clearRequests()
+    await mainButton(pageOf(page, LOGIN)).click()
+
+    await expect(toast(page)).toHaveText('登录成功')
+    const [sent] = await gateway.requests(SIGN_IN)
+    const { uuid } = await lastSms(gateway)
+    expect(sent.body).toEqual({ userPhone: PHONE, password: md5(PASSWORD), uuid, code })
+
+    await expect(visiblePage(page)).toHaveAttribute('data-page', ME)
+    await expect(pageOf(page, LOGIN)).toHaveCount(0)
+    expect((await shell.messages()).filter((m) => m.type === 'pushToken')).toEqual([
+      { type: 'pushToken', value: 'sample-token' },
+    ])
+    expect(await page.evaluate(() => localStorage.getItem('userToken'))).toBe(JSON.stringify('sample-token'))
+    // the store's profile fetch and the "me" tab's reload both go out with the new token
+    await expect
+      .poll(async () => (await gateway.requests(PROFILE)).map((r) => r.headers['s-token']))
+      .toEqual(['sample-token', 'sample-token'])
+    await expect
+      .poll(async () => (await gateway.requests('/getUnCreditedBalance')).map((r) => r.headers['s-token']))
+      .toEqual(['sample-token'])
+    expect(pageErrors).toEqual([])
+  })
+
+  test('signing in as the only page relaunches at the home tab', async ({ page, gateway, openClient }) => {
+    await openPage(openClient, page, LOGIN)
+    const code = await requestCode(page, gateway)
+    await fillSignIn(page, { psd: PASSWORD, code })
+    await mainButton(pageOf(page, LOGIN)).click()
+    await expect(visiblePage(page)).toHaveAttribute('data-page', HOME)
+    await expect(page.locator('.fw-page')).toHaveCount(1)
+  })
+
+  test('a refused sign-in keeps every field and sends no token', async ({
+    page,
+    gateway,
+    shell,
+    openClient,
+  }) => {
+    await openPage(openClient, page, LOGIN)
+    const view = pageOf(page, LOGIN)
+    const code = await requestCode(page, gateway)
+    const wrong = code === '000000' ? '111111' : '000000'
+    await fillSignIn(page, { psd: PASSWORD, code: wrong })
+    await mainButton(view).click()
+    await expect(modal(page)).toContainText('验证码错误')
+    await modal(page).getByRole('button', { name: '确定' }).click()
+
+    await expect(input(view, 'mobile')).toHaveValue(PHONE)
+    await expect(input(view, 'password')).toHaveValue(PASSWORD)
+    await expect(input(view, 'code')).toHaveValue(wrong)
+    await expect(view.locator('.login__code-button')).toHaveText(/\d+s/)
+    expect((await shell.messages()).filter((m) => m.type === 'pushToken')).toEqual([])
+    expect(await page.evaluate(() => localStorage.getItem('userToken'))).toBeNull()
+
+    // the same code request still serves a second try
+    await input(view, 'code').fill(code)
+    await page.waitForTimeout(1000) // the main button reports one tap per second
+    await page.screenshot({ path: '/tmp/e-login-refused.png' })
+    await mainButton(view).click()
+    await expect(toast(page)).toHaveText('登录成功')
+    const bodies = (await gateway.requests(SIGN_IN)).map((r) => (r.body as { uuid: string }).uuid)
+    expect(new Set(bodies).size).toBe(1)
+  })
+
+  const tokenless = [
+    { name: 'no data', body: { success: true, errorCode: 0, message: '', data: null }, text: '登录失败' },
+    {
+      name: 'an empty token',
+      body: { success: true, errorCode: 0, message: '', data: { token: '' } },
+      text: '登录失败',
+    },
+    {
+      name: 'a token of another kind',
+      body: { success: true, message: '账号异常', data: { token: 42 } },
+      text: '账号异常',
+    },
+  ]
+  for (const c of tokenless) {
+    test(`a sign-in answer with ${c.name} is a failure`, async ({ page, gateway, shell, openClient }) => {
+      await openPage(openClient, page, LOGIN)
+      const code = await requestCode(page, gateway)
+      await fillSignIn(page, { psd: PASSWORD, code })
+      await gateway.scenario([{ match: SIGN_IN, body: c.body }])
+      await mainButton(pageOf(page, LOGIN)).click()
+      await expect(modal(page)).toContainText(c.text)
+      await expect(toast(page)).toHaveCount(0)
+      expect((await shell.messages()).filter((m) => m.type === 'pushToken')).toEqual([])
+      expect(await page.evaluate(() => localStorage.getItem('userToken'))).toBeNull()
+      await expect(visiblePage(page)).toHaveAttribute('data-page', LOGIN)
+    })
+  }
+
+  test('agreement pop-up: its rows open the agreements with their title bar, and it stays open beneath', async ({
+    page,
+    gateway,
+    openClient,
+  }) => {
+    void gateway
+    await openPage(openClient, page, LOGIN)
+    const view = pageOf(page, LOGIN)
+    await view.getByText('《平台协议》').click()
+    const popup = view.locator('.login__popup')
+    await expect(popup).toBeVisible()
+    await expect(popup.locator('.protocol-list__row')).toHaveText(
+      ['《平台隐私协议》', '《用户服务协议》'].map((t) => new RegExp(t)),
+    )
+    await expect(view.locator('.van-popup-slide-bottom-enter-active')).toHaveCount(0)
+    await page.screenshot({ path: '/tmp/e-login-popup.png' })
+
+    await popup.getByText('《平台隐私协议》').click()
+    await expect(visiblePage(page)).toHaveAttribute('data-page', 'pages/protocol/privacyProtocol')
+    expect(decodeURIComponent(page.url())).toContain('#/pages/protocol/privacyProtocol?isShowHead=true')
+    await page.goBack()
+    await expect(visiblePage(page)).toHaveAttribute('data-page', LOGIN)
+    await expect(popup).toBeVisible()
+
+    await popup.getByText('《用户服务协议》').click()
+    expect(decodeURIComponent(page.url())).toContain('#/pages/protocol/userProtocol?isShowHead=true')
+    await page.goBack()
+    await popup.locator('.van-popup__close-icon').click()
+    await expect(popup).toBeHidden()
+  })
+
+  test('"忘记密码？" opens the reset with type 1', async ({ page, gateway, openClient }) => {
+    void gateway
+    await openPage(openClient, page, LOGIN)
+    await page.screenshot({ path: '/tmp/e-login.png' })
+    await pageOf(page, LOGIN).getByText('忘记密码？').click()
+    await expect(visiblePage(page)).toHaveAttribute('data-page', FORGET)
+    expect(page.url()).toContain('#/pages/shipper/login/forgetPsd?type=1')
+  })
+})
+
+test.describe('password reset page', () => {
+  const entries = [
+    { query: '?type=1', title: '忘记密码', editable: true, phone: '', button: '修改' },
+    { query: '', title: '忘记密码', editable: true, phone: '', button: '修改' },
+    { query: '?type=2', title: '登录密码设置', editable: false, phone: PHONE, button: '提交' },
+    { query: '?type=5', title: '忘记密码', editable: false, phone: '', button: '提交' },
+  ]
+  for (const e of entries) {
+    test(`opened with "${e.query || 'no type'}"`, async ({ page, gateway, openClient }) => {
+      void gateway
+      await openPage(openClient, page, `${FORGET}${e.query}`, {
+        userToken: 'sample-token',
+        userInfo: { userPhone: PHONE },
+      })
+      const view = pageOf(page, FORGET)
+      await expect(view.locator('.qelo-navbar')).toContainText(e.title)
+      await expect(mainButton(view)).toHaveText(e.button)
+      await expect(input(view, 'phone')).toHaveValue(e.phone)
+      if (e.editable) await expect(input(view, 'phone')).toBeEditable()
+      else await expect(input(view, 'phone')).not.toBeEditable()
+      if (e.query === '?type=5') {
+        // locked and empty: the button can never be used
+        await input(view, 'code').fill('123456')
+        await input(view, 'password').fill('abcd1234')
+        await expect(mainButton(view)).toBeDisabled()
+      }
+      if (e.query === '?type=2') await page.screenshot({ path: '/tmp/e-forget-2.png' })
+    })
+  }
+
+  test('checks in order, each with its toast and no request', async ({ page, gateway, openClient }) => {
+    await openPage(openClient, page, `${FORGET}?type=1`)
+    const view = pageOf(page, FORGET)
+    const attempts: { phone: string; code: string; psd: string; toast: string }[] = [
+      { phone: '1380013800', code: '1', psd: 'x', toast: '请输入正确手机号' },
+      { phone: PHONE, code: '1', psd: 'abc123', toast: '请输入8-16位密码' },
+      { phone: PHONE, code: '1', psd: 'abcdefgh', toast: '请输入正确格式密码' },
+      { phone: PHONE, code: '1', psd: 'abcd1234', toast: '请获取验证码' },
+    ]
+    for (const a of attempts) {
+      await input(view, 'phone').fill(a.phone)
+      await input(view, 'code').fill(a.code)
+      await input(view, 'password').fill(a.psd)
+      await page.waitForTimeout(1000) // one reported tap per second
+      await mainButton(view).click()
+      await expect(toast(page)).toHaveText(a.toast)
+    }
+    expect(await gateway.requests(RESET)).toEqual([])
+
+    await input(view, 'phone').fill('12345')
+    await view.getByText('获取验证码').click()
+    await expect(toast(page)).toHaveText('请输入正确手机号')
+    expect(await gateway.requests(GET_CODE)).toEqual([])
+  })
+
+  test('the new password is masked until the eye is tapped', async ({ page, gateway, openClient }) => {
+    void gateway
+    await openPage(openClient, page, `${FORGET}?type=1`)
+    const view = pageOf(page, FORGET)
+    await input(view, 'password').fill('abcd1234')
+    await expect(input(view, 'password')).toHaveAttribute('type', 'password')
+    await row(view, 'password').locator('.secret-field__eye').click()
+    await expect(input(view, 'password')).toHaveAttribute('type', 'text')
+    await expect(input(view, 'password')).toHaveValue('abcd1234')
+    await row(view, 'password').locator('.secret-field__eye').click()
+    await expect(input(view, 'password')).toHaveAttribute('type', 'password')
+  })
+
+  test('a reset sends the AES text, relaunches sign-in, and the new password signs in', async ({
+    page,
+    gateway,
+    openClient,
+  }) => {
+    await installClock(page)
+    await openPage(openClient, page, LOGIN)
+    await freezeClock(page)
+    await pageOf(page, LOGIN).getByText('忘记密码？').click()
+    const view = pageOf(page, FORGET)
+    await expect(view).toBeVisible()
+
+    await input(view, 'phone').fill(PHONE)
+    const codeButton = row(view, 'code').locator('.psd-form__code-button')
+    await codeButton.click()
+    await expect(toast(page)).toHaveText('验证码已发送')
+    await expect(codeButton).toHaveText('60s')
+    await expect(codeButton).toHaveCSS('color', 'rgb(153, 153, 153)')
+    await codeButton.click()
+    await page.clock.runFor(1000)
+    await expect(codeButton).toHaveText('59s')
+    expect((await gateway.requests(GET_CODE)).map((r) => r.body)).toEqual([{ codeType: 3, userPhone: PHONE }])
+
+    const sms = await lastSms(gateway)
+    await input(view, 'code').fill(sms.code)
+    await input(view, 'password').fill('Chengling9')
+    await mainButton(view).click()
+    await expect(modal(page)).toContainText('操作成功，请重新登录')
+    const [sent] = await gateway.requests(RESET)
+    const body = sent.body as Record<string, string>
+    expect(Object.keys(body).sort()).toEqual(['code', 'newPassword', 'userPhone', 'uuid'])
+    expect(body).toMatchObject({ code: sms.code, uuid: sms.uuid, userPhone: PHONE })
+    expect(aesDecrypt(body.newPassword)).toBe('Chengling9')
+
+    await expect(modal(page).getByRole('button')).toHaveCount(1)
+    await modal(page).getByRole('button', { name: '确定' }).click()
+    await expect(page.locator('.fw-page')).toHaveCount(1)
+    await expect(visiblePage(page)).toHaveAttribute('data-page', LOGIN)
+    // a fresh sign-in page
+    await expect(input(pageOf(page, LOGIN), 'mobile')).toHaveValue('')
+
+    await page.clock.runFor(61_000)
+    const code = await requestCode(page, gateway)
+    await fillSignIn(page, { psd: 'Chengling9', code })
+    await mainButton(pageOf(page, LOGIN)).click()
+    await expect(visiblePage(page)).toHaveAttribute('data-page', HOME)
+  })
+
+  test('a refused reset keeps the fields', async ({ page, gateway, openClient }) => {
+    void gateway
+    await openPage(openClient, page, `${FORGET}?type=1`)
+    const view = pageOf(page, FORGET)
+    await input(view, 'phone').fill(PHONE)
+    await view.getByText('获取验证码').click()
+    await expect(toast(page)).toHaveText('验证码已发送')
+    await input(view, 'code').fill('99999x')
+    await input(view, 'password').fill('abcd1234')
+    await mainButton(view).click()
+    await expect(modal(page)).toContainText('验证码错误')
+    await modal(page).getByRole('button', { name: '确定' }).click()
+    await expect(input(view, 'code')).toHaveValue('99999x')
+    await expect(input(view, 'password')).toHaveValue('abcd1234')
+    await expect(visiblePage(page)).toHaveAttribute('data-page', FORGET)
+  })
+})
+
+test.describe('phone-bound password page', () => {
+  const signedIn = { userToken: 'sample-token', userInfo: { userPhone: PHONE } }
+
+  test('the own number is refused locally; another gets a code silently, and taps while counting still send', async ({
+    page,
+    gateway,
+    openClient,
+  }) => {
+    await installClock(page)
+    await openPage(openClient, page, UPDATE, signedIn)
+    await freezeClock(page)
+    const view = pageOf(page, UPDATE)
+    const codeButton = row(view, 'code').locator('.psd-form__code-button')
+
+    await input(view, 'phone').fill(PHONE)
+    await codeButton.click()
+    await expect(toast(page)).toHaveText('不可修改为与当前相同的手机号')
+    await input(view, 'phone').fill('1390013900')
+    await codeButton.click()
+    await expect(toast(page)).toHaveText('请输入正确手机号')
+    expect(await gateway.requests(SEND_CODE)).toEqual([])
+
+    await page.clock.runFor(2000) // let the toasts above run out
+    await expect(toast(page)).toHaveCount(0)
+    await input(view, 'phone').fill(OTHER_PHONE)
+    await codeButton.click()
+    await expect(codeButton).toHaveText('60s')
+    await expect(codeButton).toHaveCSS('color', 'rgb(255, 116, 0)')
+    await expect(toast(page)).toHaveCount(0)
+    await page.clock.runFor(5000)
+    await expect(codeButton).toHaveText('55s')
+
+    await codeButton.click()
+    await expect.poll(async () => (await gateway.requests(SEND_CODE)).length).toBe(2)
+    await page.clock.runFor(1000)
+    await expect(codeButton).toHaveText('54s')
+    expect((await gateway.requests(SEND_CODE)).map((r) => r.body)).toEqual([
+      { codeType: 4, userPhone: OTHER_PHONE },
+      { codeType: 4, userPhone: OTHER_PHONE },
+    ])
+
+    // the newer code request is the one the reset uses
+    const sms = await lastSms(gateway)
+    await input(view, 'code').fill(`${sms.code}`)
+    await input(view, 'password').fill('x')
+    await mainButton(view).click()
+    await expect(modal(page)).toContainText('操作成功，请重新登录')
+    const [sent] = await gateway.requests(RESET)
+    expect(sent.body).toEqual({
+      code: sms.code,
+      uuid: sms.uuid,
+      newPassword: md5('x'),
+      userPhone: OTHER_PHONE,
+    })
+    await modal(page).getByRole('button', { name: '确定' }).click()
+    await expect(modal(page)).toHaveCount(0)
+    await expect(visiblePage(page)).toHaveAttribute('data-page', UPDATE)
+    await page.clock.runFor(1000) // let the closing modal and loading mask fade out
+    await page.screenshot({ path: '/tmp/e-update.png' })
+  })
+
+  test('checks in order; the password field takes 15 characters and the code digits only', async ({
+    page,
+    gateway,
+    openClient,
+  }) => {
+    await openPage(openClient, page, UPDATE, signedIn)
+    const view = pageOf(page, UPDATE)
+    await input(view, 'password').fill('abcdefghijklmnopq')
+    await expect(input(view, 'password')).toHaveValue('abcdefghijklmno')
+    await input(view, 'code').fill('1a2')
+    await expect(input(view, 'code')).toHaveValue('12')
+    await input(view, 'phone').fill(OTHER_PHONE)
+    await expect(input(view, 'phone')).toHaveValue(OTHER_PHONE)
+
+    await mainButton(view).click()
+    await expect(toast(page)).toHaveText('请获取验证码')
+    await input(view, 'phone').fill('23900139000')
+    await page.waitForTimeout(1000)
+    await mainButton(view).click()
+    await expect(toast(page)).toHaveText('请输入正确手机号')
+    expect(await gateway.requests(RESET)).toEqual([])
+  })
+})
