@@ -15,10 +15,14 @@ const TYPES: Record<string, string> = {
 export function staticFiles(dir = 'static'): Plugin {
   const root = resolve(dir)
   let outDir = 'dist'
+  // Vite also runs closeBundle when a dev or test server closes (vitest points outDir at a folder
+  // of its own then): only a real build gets the copy.
+  let isBuild = false
   return {
     name: 'static-files',
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir)
+      isBuild = config.command === 'build'
     },
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
@@ -31,7 +35,7 @@ export function staticFiles(dir = 'static'): Plugin {
       })
     },
     closeBundle() {
-      if (existsSync(root)) cpSync(root, join(outDir, dir), { recursive: true })
+      if (isBuild && existsSync(root)) cpSync(root, join(outDir, dir), { recursive: true })
     },
   }
 }

@@ -9,6 +9,7 @@ import { loggerPlugin } from './utils/logger'
 import { bridge } from './utils/bridge'
 import { aesKeyProblem } from './utils/aesEncrypt'
 import './styles/frame.css'
+import './styles/global.css'
 
 // 1. configuration: the route table (each page with its loader) and the tab bar
 configurePages({
