@@ -27,13 +27,14 @@ function installBridge(win) {
   win.document.dispatchEvent(new win.Event('WebViewJavascriptBridgeReady'))
 }
 
-// install the bridge as soon as each new document of the frame exists
+// install the bridge as soon as each new document of the frame exists; the frame's window object
+// stays the same across a reload, so the document is what tells a new page apart
 let bridged = null
 setInterval(() => {
   const win = frame.contentWindow
-  if (!win || win === bridged || !win.document || win.location.href === 'about:blank') return
+  if (!win || !win.document || win.document === bridged || win.location.href === 'about:blank') return
   if (win.document.readyState === 'loading' && !win.document.body) return
-  bridged = win
+  bridged = win.document
   installBridge(win)
 }, 10)
 
