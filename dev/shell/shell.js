@@ -53,7 +53,8 @@ document.querySelectorAll('[data-call]').forEach((button) => {
     const name = button.dataset.call
     if (name === 'getUserToken') call(name, document.getElementById('token').value)
     else if (name === 'appVersion') call(name, document.getElementById('version').value)
-    else if (name === 'imageURL') call(name, new URL(`/img/${document.getElementById('image').value}`, location.href).href)
+    else if (name === 'imageURL')
+      call(name, new URL(`/img/${document.getElementById('image').value}`, location.href).href)
     else call(name, '')
   })
 })

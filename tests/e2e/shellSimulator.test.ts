@@ -6,7 +6,9 @@ test('the shell simulator bridges a reloaded client document again', async ({ pa
   await expect(registered).toHaveCount(1)
 
   // a reload keeps the frame's window object but brings a new document, which needs its own bridge
-  await page.evaluate(() => (document.getElementById('client') as HTMLIFrameElement).contentWindow!.location.reload())
+  await page.evaluate(() =>
+    (document.getElementById('client') as HTMLIFrameElement).contentWindow!.location.reload(),
+  )
   await expect(registered).toHaveCount(2)
 
   await page.locator('button[data-call=getUserToken]').click()
