@@ -14,6 +14,11 @@ interface ImportMetaEnv {
   readonly VITE_ICP_RECORD: string
   readonly VITE_DEVELOPER_NAME: string
   readonly VITE_OPERATOR_NAME: string
+  readonly VITE_OPERATOR_CREDIT_CODE?: string
+  readonly VITE_OPERATOR_REPRESENTATIVE?: string
+  readonly VITE_OPERATOR_ADDRESS?: string
+  readonly VITE_PAY_PROVIDER_NAME?: string
+  readonly VITE_PAY_PROVIDER_PHONE?: string
   readonly VITE_NETWORK_TIMEOUT?: string
 }
 
