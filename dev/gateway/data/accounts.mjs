@@ -13,7 +13,7 @@ const baseProfile = {
   shipperName: '江苏澄岭物流有限公司',
   customerNo: 'HZ20210086',
   loginUserName: '王建国',
-  headPicture: 'avatar/shipper-01.png',
+  headPicture: 'avatar/shipper-01.svg',
   userPhone: SAMPLE_PHONE,
   businessState: 0,
   businessStateName: '正常',
