@@ -397,7 +397,12 @@ test.describe('"me" tab refusals and signed out', () => {
     expect(await page.evaluate(() => localStorage.getItem('userToken'))).toBe('""')
   })
 
-  test('other failures keep what was shown', async ({ page, gateway, openClient, pageErrors }) => {
+  test('other failures keep what was shown; a success without a record reads 0.00', async ({
+    page,
+    gateway,
+    openClient,
+    pageErrors,
+  }) => {
     await openMe(openClient, 'sample-token')
     const me = pageOf(page, ME)
     await expect(me.locator('.me-head__big').first()).toHaveText('1,268,430.50')
@@ -412,7 +417,10 @@ test.describe('"me" tab refusals and signed out', () => {
     await expect(modal(page)).toHaveCount(0)
     await expect(me.locator('.me-head__shipper')).toHaveText('江苏澄岭物流有限公司')
     await expect(me.locator('.me-head__big').first()).toHaveText('1,268,430.50')
-    await expect(me.locator('.me-head__upper-figure')).toHaveText('3,000,000.00')
+    // the credit answer succeeded with no record: its figures are gone
+    await expect(me.locator('.me-head__upper-figure')).toHaveText('0.00')
+    await me.locator('[data-testid=swap]').click()
+    expect(Object.values(await figures(me))).toEqual(['1,034,210.25', ...Array(6).fill('0.00')])
     expect(pageErrors).toEqual([])
   })
 

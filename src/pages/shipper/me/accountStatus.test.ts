@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isAccountOpen, statusPicture, statusTap } from './accountStatus'
+import { isAccountOpen, isBusinessNormal, statusPicture, statusTap } from './accountStatus'
 
 describe('payment-account status', () => {
   it.each([
@@ -28,5 +28,23 @@ describe('payment-account status', () => {
     expect(isAccountOpen('5')).toBe(true)
     expect(isAccountOpen(' 5 ')).toBe(true)
     expect(isAccountOpen(50)).toBe(false)
+  })
+})
+
+describe('business state tag', () => {
+  it.each([
+    [0, true],
+    ['0', true],
+    [1, false],
+    ['2', false],
+    [undefined, false],
+    [null, false],
+    ['', false],
+    [' ', false],
+    [false, false],
+    [[], false],
+    ['正常', false],
+  ])('state %j is normal: %s', (state, normal) => {
+    expect(isBusinessNormal(state)).toBe(normal)
   })
 })

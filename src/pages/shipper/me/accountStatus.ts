@@ -1,6 +1,6 @@
 /**
- * The payment-account status shown in the "me" header: which picture stands for a status, and
- * what a tap on it does.
+ * The states shown in the "me" header: the business state's tag, and for the payment-account
+ * status which picture stands for it and what a tap on it does.
  */
 
 /** The four status pictures: not opened yet, under review, to be continued, rejected. */
@@ -15,6 +15,11 @@ function statusCode(status: unknown): number {
   if (typeof status === 'number') return status
   if (typeof status === 'string' && status.trim() !== '') return Number(status)
   return Number.NaN
+}
+
+/** True when the business state is 0, as a number or its text (the green tag); absent is not. */
+export function isBusinessNormal(state: unknown): boolean {
+  return state !== undefined && state !== null && state !== '' && statusCode(state) === 0
 }
 
 /** True once the payment account is open (status 5): the header shows the money cards. */
