@@ -304,6 +304,11 @@ test.describe('sign-in page', () => {
       expect((await shell.messages()).filter((m) => m.type === 'pushToken')).toEqual([])
       expect(await page.evaluate(() => localStorage.getItem('userToken'))).toBeNull()
       await expect(visiblePage(page)).toHaveAttribute('data-page', LOGIN)
+      // the modal closes, no mask is left, and the form can be used again
+      await modal(page).getByRole('button', { name: '确定' }).click()
+      await expect(modal(page)).toHaveCount(0)
+      await expect(page.locator('.fw-loading-mask:visible')).toHaveCount(0)
+      await expect(input(pageOf(page, LOGIN), 'code')).toHaveValue(code)
     })
   }
 
@@ -322,6 +327,9 @@ test.describe('sign-in page', () => {
       ['《平台隐私协议》', '《用户服务协议》'].map((t) => new RegExp(t)),
     )
     await expect(view.locator('.van-popup-slide-bottom-enter-active')).toHaveCount(0)
+    // corner radius 8rpx: 4 px on a 375 px wide screen
+    await expect(popup).toHaveCSS('border-top-left-radius', '4px')
+    await expect(popup).toHaveCSS('border-bottom-left-radius', '0px')
     await page.screenshot({ path: '/tmp/e-login-popup.png' })
 
     await popup.getByText('《平台隐私协议》').click()
@@ -342,6 +350,10 @@ test.describe('sign-in page', () => {
     void gateway
     await openPage(openClient, page, LOGIN)
     await page.screenshot({ path: '/tmp/e-login.png' })
+    // the app's name is drawn in the plain "h1" style
+    const appName = pageOf(page, LOGIN).getByText('澄岭栖途货主端')
+    await expect(appName).toHaveClass(/qelo-h1/)
+    await expect(appName).toHaveCSS('color', 'rgb(51, 51, 51)')
     await pageOf(page, LOGIN).getByText('忘记密码？').click()
     await expect(visiblePage(page)).toHaveAttribute('data-page', FORGET)
     expect(page.url()).toContain('#/pages/shipper/login/forgetPsd?type=1')
@@ -552,9 +564,12 @@ test.describe('phone-bound password page', () => {
     const view = pageOf(page, UPDATE)
     await input(view, 'password').fill('abcdefghijklmnopq')
     await expect(input(view, 'password')).toHaveValue('abcdefghijklmno')
+    // a secret is masked here too
+    await expect(input(view, 'password')).toHaveAttribute('type', 'password')
+    await input(view, 'phone').fill(OTHER_PHONE)
     await input(view, 'code').fill('1a2')
     await expect(input(view, 'code')).toHaveValue('12')
-    await input(view, 'phone').fill(OTHER_PHONE)
+    // the code's digit filter writes into the code only
     await expect(input(view, 'phone')).toHaveValue(OTHER_PHONE)
 
     await mainButton(view).click()
