@@ -72,6 +72,16 @@ test('gallery: every widget, picture and glyph draws (screenshot)', async ({ pag
   const card = page.locator('[data-testid="field-card"] input')
   await card.pressSequentially('6222020200112233')
   await expect(card).toHaveValue('6222 0202 0011 2233')
+  // the typed text is left-aligned unless the page names another alignment
+  for (const [field, align] of [
+    ['field-phone', 'left'],
+    ['field-right', 'right'],
+  ]) {
+    const textAlign = await page
+      .locator(`[data-testid="${field}"] input`)
+      .evaluate((el) => getComputedStyle(el).textAlign)
+    expect(textAlign, field).toBe(align)
+  }
   // a tap on the locked choice field reaches the page's element around it
   const choice = page.locator('[data-testid="field-choice"] input')
   await choice.evaluate((el) => el.scrollIntoView({ block: 'center' }))

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
 import QeloButtom from './index.vue'
 
 beforeEach(() => {
@@ -72,5 +73,26 @@ describe('qelo-buttom', () => {
     expect(button.classes()).not.toContain('qelo-buttom--hover')
     if (pressedClass) expect(button.classes()).toContain(pressedClass)
     expect((button.element as HTMLElement).style.backgroundColor).toBe(pressedColour)
+  })
+})
+
+describe('qelo-buttom hoverStopPropagation', () => {
+  it.each([
+    [false, ['pointerdown', 'click']],
+    [true, ['click']],
+  ])('%s: the element around the button gets %j', async (hoverStopPropagation, expected) => {
+    const seen: string[] = []
+    const Page = defineComponent(
+      () => () =>
+        h('div', { onPointerdown: () => seen.push('pointerdown'), onClick: () => seen.push('click') }, [
+          h(QeloButtom, { hoverStopPropagation }, () => '去上传'),
+        ]),
+    )
+    const w = mount(Page, { attachTo: document.body })
+    await w.find('button').trigger('pointerdown')
+    await w.find('button').trigger('click')
+    expect(seen).toEqual(expected)
+    expect(w.findComponent(QeloButtom).emitted('click')).toHaveLength(1)
+    w.unmount()
   })
 })

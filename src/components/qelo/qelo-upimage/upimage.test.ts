@@ -27,3 +27,19 @@ describe('qelo-upimage', () => {
     expect(w.emitted('click')).toEqual([[]])
   })
 })
+
+describe('qelo-upimage with an address that is not a text', () => {
+  it.each([[123], [{ url: 'a.png' }], [null]])(
+    '%j leaves the box empty and the button working',
+    async (image) => {
+      const w = mount(QeloUpimage, {
+        props: { image: image as unknown as string, isMax: false },
+        global: { config: { warnHandler: () => {} } },
+      })
+      expect(w.find('img').exists()).toBe(false)
+      expect(w.find('.qelo-upimage__circle').exists()).toBe(true)
+      await w.find('button').trigger('click')
+      expect(w.emitted('click')).toHaveLength(1)
+    },
+  )
+})
