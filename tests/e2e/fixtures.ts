@@ -106,11 +106,15 @@ export const test = base.extend<Fixtures, { server: Server }>({
     { scope: 'worker' },
   ],
   baseUrl: async ({ server }, use) => use(server.url),
-  gateway: async ({ page, server }, use) => {
-    const gateway = gatewayOf(page, server.url)
-    await gateway.reset()
-    await use(gateway)
-  },
+  // every test starts from the gateway's sample state, whether or not it takes the fixture itself
+  gateway: [
+    async ({ page, server }, use) => {
+      const gateway = gatewayOf(page, server.url)
+      await gateway.reset()
+      await use(gateway)
+    },
+    { auto: true },
+  ],
   shell: async ({ page }, use) => {
     await page.addInitScript(shellScript)
     await use({
