@@ -52,11 +52,15 @@ function parseBody(text: string): unknown {
   }
 }
 
-/** A lost token: sign out in the store and offer the shell's sign-in. */
+/**
+ * A lost token: sign out in the store and offer the shell's sign-in. Every such answer offers it,
+ * also when an earlier one has cleared the token already; only an answer to a request made with an
+ * older token leaves alone whoever signed in since.
+ */
 function onLostToken(sentToken: string): void {
-  // an answer to a request made with an older token must not sign out whoever signed in since
-  if ((getStorageSync<string>('userToken') ?? '') !== sentToken) return
-  store().setUserToken('')
+  const stored = String(getStorageSync<string>('userToken') ?? '')
+  if (stored && stored !== sentToken) return
+  if (stored === sentToken) store().setUserToken('')
   showModal({ content: '请重新登录', confirmText: '登录', confirmCallBack: () => appMessage({ type: 'Login' }) })
 }
 

@@ -3,7 +3,7 @@ import { ref } from 'vue'
 import { appVersion as clientVersion } from '@/core/constants'
 import { setStorageSync } from '@/utils/cachedStorage'
 import { getShipperAppInfo } from '@/api/catalogue'
-import type { StoredUserInfo } from './userInfo'
+import { asUserInfo, type StoredUserInfo } from './userInfo'
 
 /**
  * The state that outlives a page: token, profile, screen metrics and the shell's version. Pages
@@ -47,8 +47,9 @@ export const useAppStore = defineStore('app', () => {
     if (previous && previous !== value) setUserInfo({})
     getShipperAppInfo({ isNoError: true, hideLoading: true })
       .then((res) => {
-        // an answer for a token that is no longer the current one is dropped
-        if (userToken.value === value && res.data) setUserInfo(res.data)
+        // an answer for a token that is no longer the current one is dropped, and so is one without a profile
+        const profile = asUserInfo(res.data)
+        if (userToken.value === value && profile) setUserInfo(profile)
       })
       .catch(() => undefined)
   }

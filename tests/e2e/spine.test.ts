@@ -109,6 +109,7 @@ test.describe('update check on "appVersion"', () => {
   const cases: {
     name: string
     versions?: Record<string, unknown>
+    failure?: Omit<ScenarioRule, 'match'>
     modal?: { text: string; buttons: string[] }
     message?: Record<string, unknown>
   }[] = [
@@ -146,6 +147,16 @@ test.describe('update check on "appVersion"', () => {
       },
     },
     {
+      name: 'page bundle "2" is not newer',
+      versions: { android: { versionNumber: '1.0.0' }, h5: { versionNumber: '2', url: https('h5.zip') } },
+    },
+    {
+      name: 'a failed version request shows its text and ends the check',
+      versions: { h5: { versionNumber: '3', url: https('h5.zip') } },
+      failure: { body: { success: false, errorCode: 9, message: '版本信息暂不可用' } },
+      modal: { text: '版本信息暂不可用', buttons: ['确定'] },
+    },
+    {
       name: 'page bundle "2.0" is not newer',
       versions: { android: { versionNumber: '1.0.0' }, h5: { versionNumber: '2.0', url: https('h5.zip') } },
     },
@@ -158,6 +169,7 @@ test.describe('update check on "appVersion"', () => {
   for (const c of cases) {
     test(c.name, async ({ page, gateway, shell, openClient, pageErrors }) => {
       await gateway.patch({ versions: c.versions })
+      if (c.failure) await gateway.scenario([{ match: VERSION, ...c.failure }])
       await openClient()
       await expect.poll(() => shell.registered()).toContain('appVersion')
       expect(await shell.call('appVersion', '1.0.0')).toMatch(/^[A-Za-z0-9+/]{22}==$/)
@@ -166,7 +178,7 @@ test.describe('update check on "appVersion"', () => {
       if (c.modal) {
         await expect(modal(page)).toContainText(c.modal.text)
         await expect(modal(page).locator('button')).toHaveText(c.modal.buttons)
-        await modal(page).getByRole('button', { name: '更新', exact: true }).click()
+        await modal(page).getByRole('button', { name: c.modal.buttons.at(-1), exact: true }).click()
       } else {
         await page.waitForTimeout(300)
         await expect(modal(page)).toHaveCount(0)
@@ -179,6 +191,29 @@ test.describe('update check on "appVersion"', () => {
       expect(pageErrors).toEqual([])
     })
   }
+
+  test.describe('on an iPhone', () => {
+    test.use({
+      userAgent:
+        'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
+    })
+    test('the "iOS" entry is the one compared', async ({ page, gateway, shell, openClient }) => {
+      await gateway.patch({
+        versions: {
+          iOS: { versionNumber: '1.1.0', url: https('ios'), content: '苹果版更新' },
+          android: { versionNumber: '9.0.0', url: https('app.apk'), content: '安卓版更新' },
+        },
+      })
+      await openClient()
+      await expect.poll(() => shell.registered()).toContain('appVersion')
+      await shell.call('appVersion', '1.0.0')
+      await expect(modal(page)).toContainText('苹果版更新')
+      await modal(page).getByRole('button', { name: '更新', exact: true }).click()
+      expect((await shell.messages()).filter((m) => m.type === 'nativeUpdate')).toEqual([
+        { type: 'nativeUpdate', updateURL: https('ios') },
+      ])
+    })
+  })
 
   test('an empty version sends no request and still answers with the signature', async ({
     gateway,
@@ -280,8 +315,10 @@ test.describe('request layer', () => {
       await gateway.scenario([{ match: VERSION, ...f.rule }])
       const result = await call(page, 'apiGET', VERSION)
       if (f.resolves) expect(result.resolved).toMatchObject({ success: true })
-      else expect(result.rejected).toBeDefined()
-      if (f.errorMsg) expect(result.rejected?.errorMsg).toBe(f.errorMsg)
+      else {
+        expect(result.rejected).toBeDefined()
+        expect(result.rejected?.errorMsg).toBe(f.errorMsg)
+      }
       if (f.modal) await expect(modal(page)).toContainText(f.modal)
       else {
         await page.waitForTimeout(200)
@@ -324,6 +361,26 @@ test.describe('request layer', () => {
     expect(await page.evaluate(() => localStorage.getItem('userToken'))).toBe('""')
     await modal(page).getByRole('button', { name: '登录' }).click()
     expect(await shell.messages()).toContainEqual({ type: 'Login' })
+  })
+
+  test('two requests that meet a lost token each show the modal', async ({ page, baseUrl, gateway, shell }) => {
+    await openHarness(page, baseUrl, { userToken: 'sample-token' })
+    await gateway.scenario([{ match: PROFILE, lostToken: true, times: 2 }])
+    await Promise.all([
+      call(page, 'apiGET', PROFILE, { isNoError: true, hideLoading: true }),
+      call(page, 'apiGET', PROFILE),
+    ])
+    expect((await gateway.requests(PROFILE)).map((r) => r.headers['s-token'])).toEqual([
+      'sample-token',
+      'sample-token',
+    ])
+    await expect(modal(page)).toHaveCount(2)
+    await expect(modal(page)).toHaveText(['请重新登录登录', '请重新登录登录'])
+    expect(await page.evaluate(() => localStorage.getItem('userToken'))).toBe('""')
+    await modal(page).last().getByRole('button', { name: '登录' }).click()
+    await modal(page).getByRole('button', { name: '登录' }).click()
+    await expect(modal(page)).toHaveCount(0)
+    expect((await shell.messages()).filter((m) => m.type === 'Login')).toHaveLength(2)
   })
 
   test('a lost-token answer to a request sent with an older token leaves the new sign-in alone', async ({

@@ -1,0 +1,70 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { ShellBridge } from './bridge'
+
+/** A stand-in shell object that records what it is given. */
+function fakeShell() {
+  const calls: [string, unknown, boolean][] = []
+  const handlers = new Map<string, (data: unknown, reply: (d: unknown) => void) => void>()
+  const shell: ShellBridge = {
+    callHandler: (name, data, reply) => {
+      calls.push([name, data, Boolean(reply)])
+      reply?.(`reply to ${name}`)
+    },
+    registerHandler: (name, handler) => void handlers.set(name, handler),
+  }
+  return { shell, calls, handlers }
+}
+
+const load = async () => (await import('./bridge')).bridge
+
+beforeEach(() => {
+  vi.resetModules()
+  delete window.WebViewJavascriptBridge
+})
+
+afterEach(() => {
+  delete window.WebViewJavascriptBridge
+})
+
+describe('the shell bridge', () => {
+  it('keeps calls and registrations made before the shell is there, and delivers them in order when it announces itself', async () => {
+    const bridge = await load()
+    const replies: unknown[] = []
+    bridge.callHandler('getDataFormVue', { type: 'pushToken', value: 't' })
+    bridge.registerHandler('getUserToken', (_, reply) => reply('得到token'))
+    bridge.callHandler('getDataFormVue', { type: 'Login' }, (r) => replies.push(r))
+
+    const { shell, calls, handlers } = fakeShell()
+    window.WebViewJavascriptBridge = shell
+    expect(calls).toEqual([])
+    document.dispatchEvent(new Event('WebViewJavascriptBridgeReady'))
+
+    expect(calls).toEqual([
+      ['getDataFormVue', { type: 'pushToken', value: 't' }, false],
+      ['getDataFormVue', { type: 'Login' }, true],
+    ])
+    expect(replies).toEqual(['reply to getDataFormVue'])
+    const answered: unknown[] = []
+    handlers.get('getUserToken')!('token', (r) => answered.push(r))
+    expect(answered).toEqual(['得到token'])
+
+    // a second announcement delivers nothing twice
+    document.dispatchEvent(new Event('WebViewJavascriptBridgeReady'))
+    expect(calls).toHaveLength(2)
+  })
+
+  it('talks to a shell that is already there at once', async () => {
+    const { shell, calls } = fakeShell()
+    window.WebViewJavascriptBridge = shell
+    const bridge = await load()
+    bridge.callHandler('getDataFormVue', { type: 'phoneCall', value: '4000000000' })
+    expect(calls).toEqual([['getDataFormVue', { type: 'phoneCall', value: '4000000000' }, false]])
+  })
+
+  it('drops calls silently without a shell', async () => {
+    const bridge = await load()
+    expect(() => {
+      for (let i = 0; i < 500; i++) bridge.callHandler('getDataFormVue', { type: 'Login' })
+    }).not.toThrow()
+  })
+})
