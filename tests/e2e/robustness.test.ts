@@ -416,10 +416,6 @@ const pages: PageCase[] = [
 const pageFaults: Record<string, string> = {
   'home › pictureRotation: 10 000 rows':
     'home.vue: the banner carousel freezes the page on 10 000 banners (1 000 already take seconds)',
-  '"me" tab › getShipperAppInfo: list for record':
-    'src/store/app.ts setUserToken stores any truthy profile `data`, a list too, and the header goes',
-  'settings › getShipperAppInfo: list for record':
-    'src/store/app.ts setUserToken stores any truthy profile `data`, a list too',
 }
 
 for (const p of pages) {
