@@ -174,6 +174,14 @@ test.describe('home tab', () => {
     await pullDown(page, home)
     await expect(home.getByTestId('news-item')).toHaveCount(4)
     await expect(home.getByTestId('banner')).toHaveCount(0)
+
+    // a later failure of the news keeps the rows already shown
+    await gateway.scenario([{ match: NEWS, body: failure('资讯刷新失败') }])
+    await pullDown(page, home)
+    await expect(modal(page)).toContainText('资讯刷新失败')
+    await modal(page).locator('.van-dialog__confirm').click()
+    await expect(home.getByTestId('news-item')).toHaveCount(4)
+    await expect(home.locator('.qelo-null-view')).toHaveCount(0)
   })
 
   test('an empty feed shows the empty view', async ({ page, openClient, gateway }) => {
@@ -268,6 +276,26 @@ test.describe('banner taps', () => {
     await expect.poll(() => lookCounts(gateway)).toEqual([{ id: 2001 }])
     expect(await pushLinks(shell)).toEqual([])
     await shot(page, 'detail')
+  })
+
+  test('a failed view count shows its failure without a loading mask; the detail stays open', async ({
+    page,
+    openClient,
+    gateway,
+  }) => {
+    await gateway.scenario([{ match: LOOK, delay: 600, body: failure('浏览记录失败') }])
+    await openClient()
+    await pageOf(page, HOME).getByTestId('banner').first().tap()
+    const detail = pageOf(page, DETAIL)
+    await expect(detail.getByTestId('news-body').locator('h3')).toHaveText('结算新规上线')
+    // the count is on its way: no mask over the page meanwhile
+    await expect.poll(() => lookCounts(gateway)).toEqual([{ id: 2001 }])
+    await expect(page.locator('.fw-loading:visible, .fw-loading-mask:visible')).toHaveCount(0)
+    await expect(modal(page)).toContainText('浏览记录失败')
+    await modal(page).locator('.van-dialog__confirm').click()
+    await expect(modal(page)).toHaveCount(0)
+    await expect(detail).toBeVisible()
+    await expect(detail.locator('.qelo-navbar__title')).toHaveText('结算新规：T+3 到账 & 费率下调 0.5%')
   })
 
   test('a banner of any other kind opens the detail', async ({ page, openClient, gateway }) => {
@@ -390,6 +418,8 @@ test.describe('news detail page', () => {
       '<iframe srcdoc="<script>parent.__pwned=\'frame\'</script>"></iframe>' +
       '<img id="d" src="data:image/svg+xml,<svg xmlns=\'http://www.w3.org/2000/svg\'/>">' +
       '<a id="ext" href="https://example.com/outside">外链</a>' +
+      '<img src="/img/news/cover-1.svg" usemap="#karte" width="120" height="90">' +
+      '<map name="karte"><area id="ar" shape="rect" coords="0,0,120,90" href="https://example.com/area"></map>' +
       '<style>.qelo-navbar__bar{display:none}</style>' +
       '<p id="p" onclick="window.__pwned=\'p\'">正文保留</p>'
     await openClient({ hash: detailAddress('安全', html) })
@@ -397,6 +427,8 @@ test.describe('news detail page', () => {
     const content = detail.getByTestId('news-body')
     await expect(content.locator('#p')).toHaveText('正文保留')
     for (const id of ['#js', '#js2', '#ext', '#p']) await content.locator(id).click()
+    // a picture map's area is a link too
+    await content.locator('#ar').evaluate((el) => (el as HTMLElement).click())
     await page.waitForTimeout(500)
 
     expect(await page.evaluate(() => (window as unknown as { __pwned?: string }).__pwned)).toBeUndefined()
