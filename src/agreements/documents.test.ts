@@ -140,6 +140,15 @@ function near(actual: number, stated: number, what: string): void {
 const range = (prefix: string, from: number, to: number): string[] =>
   Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}`)
 
+/** For each paragraph: 'bold' when every run is bold, 'plain' when none is, 'mixed' otherwise. */
+const boldPattern = (blocks: Block[]): string[] =>
+  blocks.flatMap((block) => {
+    if (block.kind !== 'paragraph') return []
+    const runs = block.content.filter((i) => i.kind === 'run')
+    const bold = runs.filter((r) => r.bold).length
+    return [bold === runs.length ? 'bold' : bold === 0 ? 'plain' : 'mixed']
+  })
+
 describe('privacy policy', () => {
   const f = figuresOf(privacyPolicy)
   const sections = sectionsOf(privacyPolicy, /^\d\. /, (b) => b.kind === 'right')
@@ -173,6 +182,26 @@ describe('privacy policy', () => {
     })
     // the underlined runs all stand in section 1
     expect(sections[0].figures.underlined).toBe(4)
+  })
+
+  test('front matter: an opening run, two plain paragraphs and the special notice wholly in bold', () => {
+    const [opening, first, second, notice] = privacyPolicy.body
+    expect([opening.kind, first.kind, second.kind, notice.kind]).toEqual([
+      'run',
+      'paragraph',
+      'paragraph',
+      'paragraph',
+    ])
+    const emphasis = [first, second, notice].map(
+      (block) => block.kind === 'paragraph' && block.content.map((i) => i.kind === 'run' && Boolean(i.bold)),
+    )
+    expect(emphasis).toEqual([[false], [false], [true]])
+    near(count(textOf(notice)), 608, 'special notice')
+  })
+
+  test('every section heading stands on a line of its own', () => {
+    // a heading run straight into its text ("4. 第三方服务与外部链接平台的资讯…") reads as one sentence
+    for (const s of sections) expect(s.heading, s.heading.slice(0, 30)).not.toMatch(/[。；，]/)
   })
 
   test('the numbering inside the sections', () => {
@@ -233,12 +262,13 @@ describe('privacy policy', () => {
     appendix.forEach((b) => addBlock(figures, b))
     near(figures.chars, 1125, 'appendix')
     expect(figures.paragraphs).toBe(18)
-    expect(
-      appendix
-        .map(textOf)
-        .filter((t) => /^\d\. /.test(t))
-        .map((t) => t[0]),
-    ).toEqual(['1', '2', '3', '4', '5'])
+    const points = appendix.map(textOf).filter((t) => /^\d\. /.test(t))
+    expect(points.map((t) => t[0])).toEqual(['1', '2', '3', '4', '5'])
+    // points 4 and 5 stand in the reverse order of the cancellation page
+    const pagePoints = cancellationNotice.body.map(textOf).filter((t) => /^\d\. /.test(t))
+    expect([points[3].slice(3), points[4].slice(3)]).toEqual([pagePoints[4].slice(3), pagePoints[3].slice(3)])
+    // the emphasis of the cancellation notice: the heading run plain here, its paragraphs alike
+    expect(boldPattern(appendix.slice(1))).toEqual(boldPattern(cancellationNotice.body))
   })
 })
 
@@ -308,6 +338,21 @@ describe('user service agreement', () => {
     )
     expect(figuresOf({ ...userAgreement, body: userAgreement.body.slice(0, -1) }).breaks).toBe(0)
   })
+
+  test('the one wholly bold paragraph closes clause 3.6, after its four items', () => {
+    const texts = userAgreement.body.map(textOf)
+    const pattern = boldPattern(userAgreement.body)
+    const wholly = pattern.flatMap((kind, i) => (kind === 'bold' ? [i] : []))
+    expect(wholly).toHaveLength(1)
+    const at = texts.findIndex((t) => t.startsWith('3.6 '))
+    expect(texts.slice(at + 1, wholly[0]).map((t) => t.slice(0, 3))).toEqual([
+      '（1）',
+      '（2）',
+      '（3）',
+      '（4）',
+    ])
+    expect(texts[wholly[0] + 1]).toMatch(/^3\.7 /)
+  })
 })
 
 describe('cancellation notice', () => {
@@ -318,6 +363,23 @@ describe('cancellation notice', () => {
     expect(cancellationNotice.dates).toBeUndefined()
     const points = cancellationNotice.body.map(textOf).filter((t) => /^\d\. /.test(t))
     expect(points.map((t) => t[0])).toEqual(['1', '2', '3', '4', '5'])
+  })
+
+  test('point 1 and its six sub-points bold, point 3 bold with four plain sub-points', () => {
+    const marked = cancellationNotice.body.flatMap((block) => {
+      const lead = /^(\d\.|（\d）)/.exec(textOf(block))
+      return lead ? [`${lead[1]}${boldPattern([block])[0]}`] : []
+    })
+    expect(marked).toEqual([
+      '1.bold',
+      ...range('（', 1, 6).map((n) => `${n}）bold`),
+      '2.plain',
+      '3.bold',
+      ...range('（', 1, 4).map((n) => `${n}）plain`),
+      '4.plain',
+      '5.plain',
+    ])
+    expect(boldPattern(cancellationNotice.body.slice(0, 3))).toEqual(['plain', 'plain', 'plain'])
   })
 })
 
@@ -372,6 +434,12 @@ function htmlFiguresOf(html: string) {
   }
 }
 
+/** The exact line height of a paragraph in pt, when it has one. */
+const lineHeightOf = (p: Element): number | undefined => {
+  const found = /line-height:([\d.]+)pt/.exec(p.getAttribute('style') ?? '')
+  return found ? Number(found[1]) : undefined
+}
+
 describe('transport agreements', () => {
   test('carrier agreement: size, page, sections and clauses, no emphasis', () => {
     const f = htmlFiguresOf(carrierAgreementHtml)
@@ -384,6 +452,35 @@ describe('transport agreements', () => {
     expect(carrierAgreementHtml).toContain(
       'size:595.3pt 841.9pt;margin:72pt 90pt 72pt 90pt;layout-grid:15.6pt',
     )
+  })
+
+  test.each([
+    ['carrier', carrierAgreementHtml],
+    ['company', companyAgreementHtml],
+  ])('%s agreement: running text in 宋体 at 11pt, an empty centred first paragraph', (_, html) => {
+    const f = htmlFiguresOf(html)
+    const texts = [...f.doc.body.querySelectorAll('span')].filter((span) => count(span.textContent ?? ''))
+    expect(
+      texts.every((span) => /font-size:11\.0pt;font-family:宋体/.test(span.getAttribute('style') ?? '')),
+    ).toBe(true)
+    expect(f.paragraphs[0].getAttribute('style')).toContain('text-align:center')
+    const indented = f.paragraphs.filter((p) => p.getAttribute('style')?.includes('text-indent:28.0pt'))
+    expect(indented.length).toBeGreaterThan(f.paragraphs.length / 2)
+  })
+
+  test('carrier agreement: party lines at 35pt, the ten-line form, the signature block at 40pt', () => {
+    const f = htmlFiguresOf(carrierAgreementHtml)
+    expect(f.paragraphs.slice(1, 3).map(lineHeightOf)).toEqual([35, 35])
+    const form = f.texts.slice(
+      f.texts.findIndex((t) => t.startsWith('一、')) + 1,
+      f.texts.findIndex((t) => t.startsWith('二、')),
+    )
+    expect(form).toHaveLength(10)
+    expect(form.every((t) => t.includes('：'))).toBe(true)
+    const signature = f.paragraphs.slice(-9)
+    expect(signature.map(lineHeightOf)).toEqual(Array(9).fill(40))
+    expect(f.texts.at(-10)).toBe('')
+    expect(f.texts.at(-5)).toBe('')
   })
 
   test('company agreement: size, bold party lines and headings, underlines only in the party lines', () => {
@@ -400,6 +497,8 @@ describe('transport agreements', () => {
       .filter((p) => p.querySelector('b'))
       .map((p) => (p.textContent ?? '').trim())
     expect(boldParagraphs.slice(0, 3).every((t) => t.length > 0)).toBe(true)
+    expect(f.paragraphs.slice(1).map(lineHeightOf)).toEqual(Array(52).fill(40))
+    expect(f.paragraphs[0].innerHTML).toContain('font-size:16.0pt')
     expect(boldParagraphs.slice(3).map((t) => t.split('、')[0])).toEqual([
       '一',
       '二',

@@ -195,6 +195,22 @@ test.describe('agreement pages', () => {
       const weight = await title.evaluate((el) => getComputedStyle(el).fontWeight)
       expect(Number(weight) >= 700, `${route} heading weight ${weight}`).toBe(bold)
       await expect(view.locator('[class^=agreement__dates] > div')).toHaveText(dates)
+      // the body keeps 30rpx on all four sides
+      expect(await view.locator('.agreement').evaluate((el) => getComputedStyle(el).padding)).toBe('15px')
+      if (dates.length) {
+        // full-width date lines in the page's own text style; the delegation's block in the body style at 27rpx
+        const dateStyle = await view.locator('[class^=agreement__dates]').evaluate((el) => ({
+          fontSize: getComputedStyle(el).fontSize,
+          align: getComputedStyle(el).textAlign,
+          lineHeight: getComputedStyle(el).lineHeight,
+          pageFontSize: getComputedStyle(document.body).fontSize,
+        }))
+        if (route === DELEGATION) {
+          expect(dateStyle).toMatchObject({ fontSize: '13.5px', align: 'right', lineHeight: '25px' })
+        } else {
+          expect(dateStyle.fontSize, route).toBe(dateStyle.pageFontSize)
+        }
+      }
       const body = view.locator('.content-text')
       await expect(body.locator('p').first()).toBeVisible()
       const style = await body.evaluate((el) => ({
@@ -325,6 +341,10 @@ test.describe('transport agreement', () => {
     await page.waitForTimeout(600)
     await expect(text).toHaveCount(0)
     await expect(text).toContainText(CARRIER_MARK, { timeout: 5000 })
+    const padding = await view
+      .locator('.transport-protocol__content')
+      .evaluate((el) => getComputedStyle(el).padding)
+    expect(padding).toBe('15px')
     const [request] = await gateway.requests(SIGNATURE)
     expect(request.method).toBe('GET')
     expect(request.query).toEqual({})
