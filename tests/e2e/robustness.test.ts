@@ -412,20 +412,12 @@ const pages: PageCase[] = [
   },
 ]
 
-/** Cases that cannot pass before their page is fixed, and why. */
-const pageFaults: Record<string, string> = {
-  'home › pictureRotation: 10 000 rows':
-    'home.vue: the banner carousel freezes the page on 10 000 banners (1 000 already take seconds)',
-}
-
 for (const p of pages) {
   test.describe(`${p.name} on malformed answers`, () => {
     for (const endpoint of p.endpoints) {
       for (const { kind, data } of malformed(endpoint)) {
         const name = `${endpoint.name}: ${kind}`
         test(name, async ({ page, gateway, shell, openClient, pageErrors }) => {
-          const fault = pageFaults[`${p.name} › ${name}`]
-          test.fixme(fault !== undefined, fault)
           test.slow(kind === '10 000 rows')
           await gateway.scenario([
             { match: endpoint.path, times: 0, body: { success: true, errorCode: 0, message: '', data } },
