@@ -1,6 +1,7 @@
 import { reactive } from 'vue'
 import { allowMultipleToast, showToast as vantToast, showLoadingToast, type ToastWrapperInstance } from 'vant'
 import 'vant/es/toast/style/index'
+import './feedback.css'
 
 // A toast and the loading mask are separate instances: neither closes the other.
 allowMultipleToast(true)
@@ -29,12 +30,19 @@ export function showToast(options: ToastOptions): void {
 
 let loading: ToastWrapperInstance | null = null
 
-/** The one loading indicator of the client; `mask` blocks touches while it shows. */
+/**
+ * The one loading indicator of the client; `mask` blocks touches while it shows. The mask is a
+ * transparent overlay over the screen rather than the kit's `forbidClick`: that one toggles a class
+ * on the body whose rule reaches every element, so each show and hide restyles the whole document,
+ * which on a long list costs far more than the request itself.
+ */
 export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
   loading?.close()
   loading = showLoadingToast({
     message: options.title ?? '',
-    forbidClick: options.mask ?? false,
+    overlay: options.mask ?? false,
+    overlayClass: 'fw-loading-mask',
+    overlayStyle: { background: 'transparent' },
     duration: 0,
     className: 'fw-loading',
   })
