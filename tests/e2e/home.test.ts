@@ -567,6 +567,34 @@ test.describe('news list', () => {
     expect(new Set(names).size).toBe(45)
   })
 
+  test('reaching the bottom while a refresh is on its way asks nothing, so no row repeats', async ({
+    page,
+    openClient,
+    gateway,
+  }) => {
+    await openClient({ hash: '/pages/shipper/home/newList' })
+    const list = pageOf(page, LIST)
+    const rows = list.getByTestId('news-item')
+    await expect(rows).toHaveCount(20)
+    await reachBottom(list)
+    await expect(rows).toHaveCount(40)
+
+    await gateway.clearRequests()
+    await gateway.scenario([{ match: NEWS, delay: 1500 }])
+    await list.evaluate((el) => el.scrollTo(0, 0))
+    await pullDown(page, list)
+    await expect.poll(async () => (await gateway.requests(NEWS)).length).toBe(1)
+    await reachBottom(list)
+    await expect(rows).toHaveCount(20)
+    await page.waitForTimeout(300)
+    expect(bodies(await gateway.requests(NEWS))).toEqual([{ pageNum: 1, pageSize: 20 }])
+
+    await reachBottom(list)
+    await expect(rows).toHaveCount(40)
+    const names = await rows.locator('.news-item__name').allTextContents()
+    expect(new Set(names).size).toBe(40)
+  })
+
   test('an empty feed shows the empty view without a footer', async ({ page, openClient, gateway }) => {
     await gateway.patch({ news: [] })
     await openClient({ hash: '/pages/shipper/home/newList' })
