@@ -123,9 +123,14 @@ test.describe('page stack', () => {
     await expect(tab0.locator('.fw-refresh')).toHaveCSS('height', '50px')
     await expect(tab0.locator('.fw-refresh')).toHaveCSS('height', '0px')
     await tab0.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await expect.poll(async () => (await events(page)).filter((e) => /pullDownRefresh|reachBottom/.test(e))).toEqual(
-      expect.arrayContaining(['probe/tab0:pullDownRefresh', 'probe/tab0:reachBottom']),
-    )
+    // events() takes what has come so far, so each poll adds to what earlier polls saw
+    const seen: string[] = []
+    await expect
+      .poll(async () => {
+        seen.push(...(await events(page)))
+        return seen.filter((e) => /pullDownRefresh|reachBottom/.test(e))
+      })
+      .toEqual(expect.arrayContaining(['probe/tab0:pullDownRefresh', 'probe/tab0:reachBottom']))
     // a page without pull-down refresh does not start one
     await page.locator('.fw-tabbar [data-tab="1"]').click()
     const tab1 = page.locator('[data-page="probe/tab1"]')
