@@ -192,6 +192,21 @@ test.describe('home tab', () => {
     await expect(home.locator('.qelo-null-view')).toContainText('还没有任何动态')
     await expect(home.getByTestId('news-item')).toHaveCount(0)
   })
+
+  test('a banner without a picture, or whose picture does not load, shows the plain slide', async ({
+    page,
+    openClient,
+    gateway,
+  }) => {
+    await gateway.patch({
+      banners: [banner({ pictureUrl: '' }), banner({ pictureUrl: '/img/news/missing.png' }), banner({})],
+    })
+    await openClient()
+    const pictures = pageOf(page, HOME).getByTestId('banner').locator('img')
+    await expect(pictures).toHaveCount(2)
+    await expect(pictures.nth(0)).toHaveCSS('visibility', 'hidden')
+    await expect(pictures.nth(1)).toHaveCSS('visibility', 'visible')
+  })
 })
 
 test.describe('banner taps', () => {
