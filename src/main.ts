@@ -7,7 +7,6 @@ import { configurePages } from './framework'
 import { globalData, pinia, store } from './store'
 import { loggerPlugin } from './utils/logger'
 import { bridge } from './utils/bridge'
-import { aesKeyProblem } from './utils/aesEncrypt'
 import './styles/frame.css'
 import './styles/global.css'
 
@@ -19,9 +18,14 @@ configurePages({
   loadTimeout: settings.networkTimeout,
 })
 
-// a build refuses a bad key already; the dev server does not build, so say it here
-const keyProblem = aesKeyProblem()
-if (keyProblem) console.error(keyProblem)
+// a build refuses a bad key already; the dev server does not build, so say it here (loaded only
+// there: the cipher is code for the pages that encrypt, not for start-up)
+if (import.meta.env.DEV) {
+  void import('./utils/aesEncrypt').then(({ aesKeyProblem }) => {
+    const keyProblem = aesKeyProblem()
+    if (keyProblem) console.error(keyProblem)
+  })
+}
 
 // 2. the shared services, in this order; the control kit's components are imported per page at build time
 const app = createApp(App)

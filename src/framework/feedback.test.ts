@@ -30,6 +30,19 @@ describe('loading indicator', () => {
     expect(masksShown()).toHaveLength(0)
   })
 
+  it('is one indicator however many requests show and hide it', async () => {
+    for (let i = 0; i < 3; i += 1) {
+      showLoading({ mask: true })
+      await nextTick()
+      hideLoading()
+      await nextTick()
+    }
+    showLoading({ mask: true })
+    await nextTick()
+    expect(document.querySelectorAll('.fw-loading')).toHaveLength(1)
+    expect(masksShown()).toHaveLength(1)
+  })
+
   it('takes the mask away when hidden', async () => {
     showLoading({ mask: true })
     await nextTick()

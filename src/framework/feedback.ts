@@ -1,5 +1,5 @@
-import { reactive } from 'vue'
-import { allowMultipleToast, showToast as vantToast, showLoadingToast, type ToastWrapperInstance } from 'vant'
+import { createApp, h, reactive } from 'vue'
+import { Toast, allowMultipleToast, showToast as vantToast, type ToastWrapperInstance } from 'vant'
 import 'vant/es/toast/style/index'
 import './feedback.css'
 
@@ -28,7 +28,38 @@ export function showToast(options: ToastOptions): void {
   })
 }
 
-let loading: ToastWrapperInstance | null = null
+/** What the one loading indicator shows; drawn by a single toast that stays mounted once made. */
+const loading = reactive({ show: false, message: '', overlay: false })
+let loadingMounted = false
+
+/**
+ * Mounts the indicator on first use. Every request shows and hides it, so it is one lasting toast
+ * that is switched on and off: a fresh toast per request would build and tear down a whole app each
+ * time, on the way to every answer.
+ */
+function mountLoading(): void {
+  if (loadingMounted) return
+  loadingMounted = true
+  const root = document.createElement('div')
+  document.body.appendChild(root)
+  createApp({
+    render: () =>
+      h(Toast, {
+        show: loading.show,
+        type: 'loading',
+        message: loading.message,
+        overlay: loading.overlay,
+        overlayClass: 'fw-loading-mask',
+        overlayStyle: { background: 'transparent' },
+        duration: 0,
+        className: 'fw-loading',
+        teleport: 'body',
+        'onUpdate:show': (show: boolean) => {
+          loading.show = show
+        },
+      }),
+  }).mount(root)
+}
 
 /**
  * The one loading indicator of the client; `mask` blocks touches while it shows. The mask is a
@@ -37,24 +68,18 @@ let loading: ToastWrapperInstance | null = null
  * which on a long list costs far more than the request itself.
  */
 export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
-  loading?.close()
-  loading = showLoadingToast({
-    message: options.title ?? '',
-    overlay: options.mask ?? false,
-    overlayClass: 'fw-loading-mask',
-    overlayStyle: { background: 'transparent' },
-    duration: 0,
-    className: 'fw-loading',
-  })
+  mountLoading()
+  loading.message = options.title ?? ''
+  loading.overlay = options.mask ?? false
+  loading.show = true
 }
 
 export function hideLoading(): void {
-  loading?.close()
-  loading = null
+  loading.show = false
 }
 
 export function isLoadingShown(): boolean {
-  return loading !== null
+  return loading.show
 }
 
 export interface ModalOptions {
