@@ -63,6 +63,17 @@ export async function slowDown(cdp, rate = CPU_SLOWDOWN) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate })
 }
 
+/** Waits until no toast shows (the loading toast stays in the page, hidden, once made). */
+export async function toastsGone(page, timeout = 30_000) {
+  await page
+    .waitForFunction(
+      () => [...document.querySelectorAll('.van-toast')].every((t) => getComputedStyle(t).display === 'none'),
+      null,
+      { timeout },
+    )
+    .catch(() => undefined)
+}
+
 /** Used JS heap in bytes after a full garbage collection. */
 export async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.collectGarbage')

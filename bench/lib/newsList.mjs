@@ -1,4 +1,4 @@
-import { heapAfterGc, openPage, shot, slowDown } from './browser.mjs'
+import { heapAfterGc, openPage, shot, slowDown, toastsGone } from './browser.mjs'
 import { gatewayControl } from './gatewayControl.mjs'
 import { firstLine, median, ratio } from './stats.mjs'
 
@@ -92,11 +92,7 @@ async function listRun(browser, address, selector, name) {
       [selector, rowMark(PAGE_SIZE)],
       { timeout: TIMEOUT },
     )
-    await page
-      .locator('.van-toast')
-      .first()
-      .waitFor({ state: 'hidden', timeout: TIMEOUT })
-      .catch(() => undefined)
+    await toastsGone(page)
     await slowDown(cdp)
     const heapFirst = await heapAfterGc(cdp)
     const appends = []

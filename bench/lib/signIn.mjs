@@ -5,7 +5,7 @@ import {
   sampleAccounts,
   sampleUsers,
 } from '../../dev/gateway/data/accounts.mjs'
-import { drawn, openPage, shot, slowDown, watchDrawn, watchTap } from './browser.mjs'
+import { drawn, openPage, shot, slowDown, toastsGone, watchDrawn, watchTap } from './browser.mjs'
 import { gatewayControl } from './gatewayControl.mjs'
 import { firstLine, median, ratio } from './stats.mjs'
 
@@ -48,11 +48,7 @@ async function clientRun(browser, { server, gateway, loginScroller, meScroller }
     if ((await tick.getAttribute('aria-checked')) !== 'true')
       throw new Error('the agreement tick did not take')
     // wait out the toast of the code request, so only the sign-in's own work is timed
-    await page
-      .locator('.van-toast')
-      .first()
-      .waitFor({ state: 'hidden', timeout: TIMEOUT })
-      .catch(() => undefined)
+    await toastsGone(page)
 
     await page.evaluate(watchTap)
     await page.evaluate(watchDrawn, {
