@@ -7,7 +7,19 @@ type BackHandler = (delta: number) => void
 
 let idx = 0
 let pendingUrl: string | null = null
+/** Address changes asked for while a go() is on its way; they run once it has landed. */
+const waiting: (() => void)[] = []
 let onBrowserBack: BackHandler = () => undefined
+
+/** Runs `change` now, or after the go() on its way, so each change starts from the entry it expects. */
+function inOrder(change: () => void): void {
+  if (pendingUrl === null) change()
+  else waiting.push(change)
+}
+
+function runWaiting(): void {
+  while (pendingUrl === null && waiting.length) (waiting.shift() as () => void)()
+}
 
 const hashOf = (url: string): string => `#${url}`
 
@@ -27,6 +39,7 @@ export function initHistory(handler: BackHandler): void {
       pendingUrl = null
       idx = to
       history.replaceState({ idx }, '', hashOf(url))
+      runWaiting()
       return
     }
     if (to < idx) {
@@ -45,28 +58,33 @@ export function setInitialUrl(url: string, search: string): void {
 }
 
 export function pushUrl(url: string): void {
-  idx += 1
-  history.pushState({ idx }, '', hashOf(url))
+  inOrder(() => {
+    idx += 1
+    history.pushState({ idx }, '', hashOf(url))
+  })
 }
 
 export function replaceUrl(url: string): void {
-  history.replaceState({ idx }, '', hashOf(url))
+  inOrder(() => history.replaceState({ idx }, '', hashOf(url)))
 }
 
-/** Back `delta` entries, then show `url` (the new top page). */
-export function backTo(delta: number, url: string): void {
-  const steps = Math.min(delta, idx)
+function goBack(steps: number, url: string): void {
   if (steps <= 0) {
-    replaceUrl(url)
+    history.replaceState({ idx }, '', hashOf(url))
     return
   }
   pendingUrl = url
   history.go(-steps)
 }
 
+/** Back `delta` entries, then show `url` (the new top page). */
+export function backTo(delta: number, url: string): void {
+  inOrder(() => goBack(Math.min(delta, idx), url))
+}
+
 /** A stack of one page again (relaunch, tab switch). */
 export function resetTo(url: string): void {
-  backTo(idx, url)
+  inOrder(() => goBack(idx, url))
 }
 
 /** The browser moved the address itself (after a back): keep it on the top page. */

@@ -1,5 +1,7 @@
 import { test, expect } from './fixtures'
 import type { Page } from '@playwright/test'
+import { routes } from '../../src/core/routes'
+import { tabBar } from '../../src/core/tabBar'
 
 type Fw = { __fw: typeof import('@/framework'); __events: string[] }
 
@@ -112,6 +114,53 @@ test.describe('page stack', () => {
     expect(await stack(page)).toEqual(['probe/tab0', 'probe/a'])
   })
 
+  const sequences: { name: string; before: string[]; calls: string; stack: string[]; afterBack: string[] }[] =
+    [
+      {
+        name: 'back, then open another page',
+        before: ['/probe/a', '/probe/b'],
+        calls: `navigateBack(); __fw.navigateTo({ url: '/probe/c' })`,
+        stack: ['probe/tab0', 'probe/a', 'probe/c'],
+        afterBack: ['probe/tab0', 'probe/a'],
+      },
+      {
+        name: 'relaunch, then open another page',
+        before: ['/probe/a'],
+        calls: `reLaunch({ url: '/probe/b' }); __fw.navigateTo({ url: '/probe/c' })`,
+        stack: ['probe/b', 'probe/c'],
+        afterBack: ['probe/b'],
+      },
+      {
+        name: 'tab switch, then open another page',
+        before: ['/probe/a', '/probe/b'],
+        calls: `switchTab({ url: '/probe/tab1' }); __fw.navigateTo({ url: '/probe/c' })`,
+        stack: ['probe/tab1', 'probe/c'],
+        afterBack: ['probe/tab1'],
+      },
+    ]
+  for (const c of sequences) {
+    test(`calls in one go keep the address and the back button on the stack: ${c.name}`, async ({
+      page,
+      baseUrl,
+    }) => {
+      await openProbe(page, baseUrl)
+      for (const url of c.before) await fw(page, `navigateTo({ url: '${url}' })`)
+      await fw(page, c.calls)
+      const top = c.stack.at(-1) as string
+      // the probe's heading names the top page at its load, which here is already the page above
+      const visible = page.locator('.fw-page:visible')
+      await expect(visible).toHaveAttribute('data-page', top)
+      await expect.poll(() => page.url()).toMatch(new RegExp(`#/${top}$`))
+      expect(await stack(page)).toEqual(c.stack)
+
+      await page.goBack()
+      const below = c.afterBack.at(-1) as string
+      await expect(visible).toHaveAttribute('data-page', below)
+      expect(await stack(page)).toEqual(c.afterBack)
+      await expect.poll(() => page.url()).toMatch(new RegExp(`#/${below}$`))
+    })
+  }
+
   test('pull-down refresh and reach-bottom fire their events', async ({ page, baseUrl }) => {
     await openProbe(page, baseUrl)
     const tab0 = page.locator('[data-page="probe/tab0"]')
@@ -150,5 +199,75 @@ test.describe('page stack', () => {
     await expect(slow.getByTestId('page-loading')).toHaveCount(0)
     await fw(page, `navigateBack()`)
     await expect(page.locator('[data-page="probe/quick"]').getByTestId('page-loading')).toHaveCount(0)
+  })
+
+  test('page code that never arrives ends in the error view at the load time-out', async ({
+    page,
+    baseUrl,
+  }) => {
+    await openProbe(page, baseUrl)
+    await fw(page, `navigateTo({ url: '/probe/stuck' })`)
+    const stuck = page.locator('[data-page="probe/stuck"]')
+    await expect(stuck.getByTestId('page-loading')).toBeVisible()
+    await page.waitForTimeout(2000)
+    await expect(stuck.getByTestId('page-error')).toHaveCount(0)
+    await expect(stuck.getByTestId('page-error')).toContainText('页面加载失败', { timeout: 3000 })
+    await expect(stuck.getByTestId('page-loading')).toHaveCount(0)
+    // the page below is still there to go back to
+    await fw(page, `navigateBack()`)
+    await expect(topRoute(page)).toHaveText('probe/tab0')
+  })
+})
+
+test.describe('routes and tab bar of the client', () => {
+  const visiblePage = (page: Page) => page.locator('.fw-page:visible')
+
+  for (const { path } of routes) {
+    test(`${path} opens its page`, async ({ page, openClient, pageErrors }) => {
+      await openClient({ hash: path, storage: { userToken: 'sample-token' } })
+      await expect(visiblePage(page)).toHaveAttribute('data-page', path.slice(1))
+      // the page's own content, not the framework's loading or error view
+      await expect(visiblePage(page).locator('> :not(.fw-refresh)').first()).toBeVisible()
+      await expect(visiblePage(page).getByTestId('page-error')).toHaveCount(0)
+      await expect(visiblePage(page).getByTestId('page-loading')).toHaveCount(0)
+      expect(pageErrors.filter((e) => /pageerror|no page at/.test(e))).toEqual([])
+    })
+  }
+
+  test('"/" is the home tab, as its own path is', async ({ page, openClient }) => {
+    for (const hash of ['/', '/pages/shipper/home/home']) {
+      await page.goto('about:blank')
+      await openClient({ hash })
+      await expect(visiblePage(page)).toHaveAttribute('data-page', 'pages/shipper/home/home')
+      await expect(page.locator('.fw-tabbar__item--active')).toHaveAttribute('data-tab', '0')
+    }
+  })
+
+  test('the tab bar: four entries with their labels, pictures and colours', async ({ page, openClient }) => {
+    await openClient({ storage: { userToken: 'sample-token' } })
+    const bar = page.locator('.fw-tabbar')
+    await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)')
+    await expect(bar).toHaveCSS('border-top-color', 'rgb(238, 238, 238)')
+    const items = bar.locator('.fw-tabbar__item')
+    await expect(items.locator('.fw-tabbar__label')).toHaveText(['首页', '业务管理', '运单追踪', '我的'])
+    const icons = ['home', 'business', 'waybill', 'me']
+    for (const active of icons.keys()) {
+      await items.nth(active).click()
+      await expect(visiblePage(page)).toHaveAttribute('data-page', tabBar.list[active].pagePath)
+      for (const [index, other] of icons.entries()) {
+        const item = items.nth(index)
+        const icon = item.locator('img')
+        await expect(icon).toHaveAttribute(
+          'src',
+          `static/tabBarImg/${other}${index === active ? '_select' : ''}.png`,
+        )
+        await expect.poll(() => icon.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
+        const label = item.locator('.fw-tabbar__label')
+        await expect(label).toHaveCSS('color', index === active ? 'rgb(13, 82, 217)' : 'rgb(163, 163, 163)')
+        // 20rpx and 5rpx on a 375 px wide phone
+        await expect(label).toHaveCSS('font-size', '10px')
+        await expect(label).toHaveCSS('margin-top', '2.5px')
+      }
+    }
   })
 })

@@ -17,11 +17,14 @@ const routes: RouteDef[] = [
   { path: '/probe/c', title: 'c', load: page },
   { path: '/probe/slow', title: 'slow', load: delayed(1500) },
   { path: '/probe/quick', title: 'quick', load: delayed(100) },
+  { path: '/probe/stuck', title: 'stuck', load: () => new Promise(() => undefined) },
 ]
 const icon = 'static/tabBarImg/home.png'
 fw.configurePages({
   routes,
   aliases: { '/': '/probe/tab0' },
+  // the client waits 60000 ms for page code; the probe gives up sooner, so its error view can be seen
+  loadTimeout: 3000,
   tabBar: {
     color: '#A3A3A3',
     selectedColor: '#0D52D9',
