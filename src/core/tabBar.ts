@@ -1,11 +1,9 @@
-/** The four-tab bar, in tab order. */
+/** The four-tab bar, in tab order (label size and spacing are the bar's own styles). */
 export const tabBar = {
   color: '#A3A3A3',
   selectedColor: '#0D52D9',
   backgroundColor: '#FFFFFF',
   borderColor: '#EEEEEE',
-  fontSize: '20rpx',
-  iconSpacing: '5rpx',
   list: [
     {
       pagePath: 'pages/shipper/home/home',
@@ -34,11 +32,3 @@ export const tabBar = {
   ],
 } as const
 
-/** Window style shared by all pages. */
-export const windowStyle = {
-  navigationBarTextStyle: 'black',
-  navigationBarBackgroundColor: '#F8F8F8',
-  navigationBarTitleText: '栖途',
-  backgroundColor: '#F8F8F8',
-  pullDownIndicatorColor: '#FF971C',
-} as const
