@@ -1,8 +1,8 @@
 import { test, expect, pageOf, type Gateway } from './fixtures'
 import type { Locator, Page } from '@playwright/test'
+import { SETTING, TOKEN, failure, loadingMask, modal, shellMessages, topRoute } from './helpers'
 
 const LIST = 'pages/feedback/protocolList'
-const SETTING = 'pages/shipper/me/meSetting'
 const PRIVACY = 'pages/protocol/privacyProtocol'
 const USER = 'pages/protocol/userProtocol'
 const TRADING = 'pages/protocol/tradingProtocol'
@@ -12,17 +12,13 @@ const TRANSPORT = 'pages/protocol/transportProtocol'
 
 const SIGNATURE = '/carrierAccount/electronicSignature'
 const PROFILE = '/shipperMyInfo/getShipperAppInfo'
-const TOKEN = 'sample-token'
 
 /** The addresses of the payment provider's two documents in the browser tests' build (.env.standin). */
 const SERVER_PROTOCOL = '/img/qelo/contract/3f6c2b1e-8a47-4d2e-9b51-7c0e4a9d2f13.html'
 const PRIVACY_PROTOCOL = '/img/qelo/contract/a8d94e27-51c3-4b6f-8e02-d3b7f1c6a590.html'
 
-/** The route of the page on top, as the address shows it. */
-const topRoute = (page: Page) => new URL(page.url()).hash.replace(/^#\//, '')
 const navbar = (view: Locator) => view.locator('.qelo-navbar')
 const back = (view: Locator) => view.locator('[data-testid=navbar-back]')
-const modal = (page: Page) => page.locator('.fw-modal:visible')
 type OpenClient = (o?: { hash?: string; storage?: Record<string, unknown> }) => Promise<void>
 
 /**
@@ -88,7 +84,7 @@ test.describe('agreement list', () => {
     const rows = list.locator('[data-testid=protocol-row]')
     await rows.nth(3).click()
     await rows.nth(4).click()
-    const links = (await shell.messages()).filter((m) => m.type === 'pushLink')
+    const links = await shellMessages(shell, 'pushLink')
     expect(links).toEqual([
       { type: 'pushLink', title: '', link: SERVER_PROTOCOL },
       { type: 'pushLink', title: '', link: PRIVACY_PROTOCOL },
@@ -334,7 +330,7 @@ test.describe('transport agreement', () => {
       { match: SIGNATURE, delay: 300 },
     ])
     const view = await open(openClient, page, `${TRANSPORT}?type=1`, { userToken: TOKEN })
-    await expect(page.locator('.fw-loading:visible')).toHaveCount(0)
+    await expect(loadingMask(page)).toHaveCount(0)
     await expect(view.locator('.transport-protocol__heading')).toHaveText('运输服务协议')
     const text = view.locator('[data-testid=transport-text]')
     await expect.poll(async () => (await gateway.requests(SIGNATURE)).length).toBe(1)
@@ -369,9 +365,7 @@ test.describe('transport agreement', () => {
     expect(pageErrors).toEqual([])
 
     await gateway.reset()
-    await gateway.scenario([
-      { match: SIGNATURE, body: { success: false, errorCode: 1, message: '签署状态查询失败', data: null } },
-    ])
+    await gateway.scenario([{ match: SIGNATURE, body: failure('签署状态查询失败') }])
     view = await open(openClient, page, `${TRANSPORT}?type=1`, { userToken: TOKEN })
     await expect(modal(page)).toContainText('签署状态查询失败')
     await expect(view.locator('[data-testid=transport-text]')).toHaveCount(0)

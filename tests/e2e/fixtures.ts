@@ -145,13 +145,7 @@ export const test = base.extend<Fixtures, { server: Server }>({
   openClient: async ({ page, server, pageErrors }, use) => {
     void pageErrors
     await use(async (options = {}) => {
-      if (options.storage) {
-        await page.addInitScript((entries) => {
-          if (sessionStorage.getItem('__seeded')) return
-          sessionStorage.setItem('__seeded', '1')
-          for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, JSON.stringify(v))
-        }, options.storage)
-      }
+      if (options.storage) await seedStorage(page, options.storage)
       const search = options.query ? `?${new URLSearchParams(options.query)}` : ''
       await page.goto(`${server.url}/app/index.html${search}#${options.hash ?? '/'}`)
     })
@@ -162,3 +156,12 @@ export { expect }
 
 /** The scroller of the live page with this route ("pages/shipper/me/me"). */
 export const pageOf = (page: Page, route: string) => page.locator(`.fw-page[data-page="${route}"]`)
+
+/** Puts these entries into the device storage before the client's first document loads (once per tab). */
+export async function seedStorage(page: Page, entries: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((seed) => {
+    if (sessionStorage.getItem('__seeded')) return
+    sessionStorage.setItem('__seeded', '1')
+    for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, JSON.stringify(v))
+  }, entries)
+}

@@ -1,32 +1,29 @@
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { test, expect, pageOf, type Gateway, type SentRequest } from './fixtures'
+import { test, expect, pageOf, type Gateway } from './fixtures'
 import type { Locator, Page } from '@playwright/test'
+import { DETAIL, HOME, bodies, failure, loadingMask, modal, reachBottom, shellMessages } from './helpers'
 
-const HOME = 'pages/shipper/home/home'
 const LIST = 'pages/shipper/home/newList'
-const DETAIL = 'pages/news/newDetail'
 const BANNERS = 'shipperAppBannerList'
 const NEWS = 'getShipperAppDtList'
 const LOOK = 'lookCount'
 
-const modal = (page: Page) => page.locator('.fw-modal:visible')
-const failure = (message: string) => ({ success: false, errorCode: 1, message, data: null })
-const bodies = (requests: SentRequest[]) => requests.map((r) => r.body)
-
 /** A picture of the screen, once the loading mask has gone, to look at after a run (home-*.png in the temp folder). */
 async function shot(page: Page, name: string): Promise<void> {
-  await expect(page.locator('.fw-loading:visible')).toHaveCount(0)
+  await expect(loadingMask(page)).toHaveCount(0)
   await page.screenshot({ path: join(tmpdir(), `home-${name}.png`) })
 }
 
-/** Scrolls a page to its end the way a finger gets there: from above the end. */
-async function reachBottom(scroller: Locator): Promise<void> {
-  await scroller.evaluate((el) => el.scrollTo(0, 0))
-  await scroller.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  )
-  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+/** Opens the news list and scrolls it on to its second page: 40 rows. */
+async function openTwoPages(page: Page, openClient: (o: { hash: string }) => Promise<void>) {
+  await openClient({ hash: `/${LIST}` })
+  const list = pageOf(page, LIST)
+  const rows = list.getByTestId('news-item')
+  await expect(rows).toHaveCount(20)
+  await reachBottom(list)
+  await expect(rows).toHaveCount(40)
+  return { list, rows }
 }
 
 async function pullDown(page: Page, scroller: Locator): Promise<void> {
@@ -64,10 +61,6 @@ const newsRow = (id: number, fields: Record<string, unknown> = {}) => ({
 
 async function lookCounts(gateway: Gateway): Promise<unknown[]> {
   return bodies(await gateway.requests(LOOK))
-}
-
-async function pushLinks(shell: { messages(): Promise<Record<string, unknown>[]> }) {
-  return (await shell.messages()).filter((m) => m.type === 'pushLink')
 }
 
 test.describe('home tab', () => {
@@ -221,7 +214,7 @@ test.describe('banner taps', () => {
     // the second sample banner is the outside page
     await home.getByTestId('banner').nth(1).dispatchEvent('click')
     await expect
-      .poll(() => pushLinks(shell))
+      .poll(() => shellMessages(shell, 'pushLink'))
       .toEqual([
         {
           type: 'pushLink',
@@ -267,7 +260,7 @@ test.describe('banner taps', () => {
     await expect(detail.locator('.qelo-navbar__title')).toHaveText(title)
     await expect(detail.locator('#b')).toHaveText('100% & a=b #1 ?q')
     await expect.poll(() => lookCounts(gateway)).toEqual([{ id: 2001 }])
-    expect(await pushLinks(shell)).toEqual([])
+    expect(await shellMessages(shell, 'pushLink')).toEqual([])
   })
 
   test('the sample detail banner opens its body in the detail page and counts its view', async ({
@@ -289,7 +282,7 @@ test.describe('banner taps', () => {
       'https://example.com/notice/settle?id=2001&from=banner#faq',
     )
     await expect.poll(() => lookCounts(gateway)).toEqual([{ id: 2001 }])
-    expect(await pushLinks(shell)).toEqual([])
+    expect(await shellMessages(shell, 'pushLink')).toEqual([])
     await shot(page, 'detail')
   })
 
@@ -354,7 +347,7 @@ test.describe('news item taps', () => {
     // an outside article alone: the shell opens it, no view is counted
     await rows.nth(2).click()
     await expect
-      .poll(() => pushLinks(shell))
+      .poll(() => shellMessages(shell, 'pushLink'))
       .toEqual([{ type: 'pushLink', title: '详细内容', link: 'https://example.com/articles/13' }])
     await page.waitForTimeout(200)
     expect(await lookCounts(gateway)).toEqual([])
@@ -362,7 +355,7 @@ test.describe('news item taps', () => {
     // both: a view is counted and the outside article opens, the client stays on the home tab
     await rows.nth(1).click()
     await expect.poll(() => lookCounts(gateway)).toEqual([{ id: 12 }])
-    expect((await pushLinks(shell)).at(-1)).toEqual({
+    expect((await shellMessages(shell, 'pushLink')).at(-1)).toEqual({
       type: 'pushLink',
       title: '详细内容',
       link: 'https://example.com/articles/12?from=app&tab=news',
@@ -374,7 +367,7 @@ test.describe('news item taps', () => {
     const detail = pageOf(page, DETAIL)
     await expect(detail.locator('.qelo-navbar__title')).toHaveText('详细内容')
     await expect.poll(() => lookCounts(gateway)).toEqual([{ id: 12 }, { id: 11 }])
-    expect(await pushLinks(shell)).toHaveLength(2)
+    expect(await shellMessages(shell, 'pushLink')).toHaveLength(2)
   })
 
   test('the detail page shows a body with address characters, quotes, line breaks and Chinese exactly', async ({
@@ -560,12 +553,7 @@ test.describe('news list', () => {
     openClient,
     gateway,
   }) => {
-    await openClient({ hash: '/pages/shipper/home/newList' })
-    const list = pageOf(page, LIST)
-    const rows = list.getByTestId('news-item')
-    await expect(rows).toHaveCount(20)
-    await reachBottom(list)
-    await expect(rows).toHaveCount(40)
+    const { list, rows } = await openTwoPages(page, openClient)
 
     await gateway.scenario([{ match: NEWS, body: failure('刷新失败') }])
     await list.evaluate((el) => el.scrollTo(0, 0))
@@ -587,12 +575,7 @@ test.describe('news list', () => {
     openClient,
     gateway,
   }) => {
-    await openClient({ hash: '/pages/shipper/home/newList' })
-    const list = pageOf(page, LIST)
-    const rows = list.getByTestId('news-item')
-    await expect(rows).toHaveCount(20)
-    await reachBottom(list)
-    await expect(rows).toHaveCount(40)
+    const { list, rows } = await openTwoPages(page, openClient)
 
     await gateway.clearRequests()
     await gateway.scenario([{ match: NEWS, delay: 1500 }])

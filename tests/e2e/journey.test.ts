@@ -1,11 +1,19 @@
 import { createHash } from 'node:crypto'
 import { test, expect, pageOf } from './fixtures'
 import type { Page } from '@playwright/test'
-
-const HOME = 'pages/shipper/home/home'
-const ME = 'pages/shipper/me/me'
-const SETTING = 'pages/shipper/me/meSetting'
-const LOGIN = 'pages/shipper/login/Login'
+import {
+  HOME,
+  LOGIN,
+  ME,
+  PASSWORD,
+  PHONE,
+  SETTING,
+  TOKEN,
+  loadingMask,
+  modal,
+  rowInput,
+  shellMessages,
+} from './helpers'
 
 const PROFILE = '/shipperMyInfo/getShipperAppInfo'
 const FUNDS = '/shipperMyInfo/getUnCreditedBalance'
@@ -13,13 +21,6 @@ const CREDIT = '/shipperMyInfo/getUseAmount'
 const SIGN_IN = '/shipperLogin/login'
 const VERSION = '/app/version/getShipperAppVersion'
 
-/** The stand-in gateway's sample shipper. */
-const PHONE = '13800138000'
-const PASSWORD = 'qitu2024'
-const TOKEN = 'sample-token'
-
-const modal = (page: Page) => page.locator('.fw-modal:visible')
-const loadingMask = (page: Page) => page.locator('.fw-loading:visible')
 const topRoute = async (page: Page) =>
   (await page.evaluate(() => location.hash)).replace(/^#\//, '').split('?')[0]
 /** Pictures of the screen to look at after a run. */
@@ -40,9 +41,7 @@ test('a shipper starts signed in, signs out in the settings and signs in again w
   await expect(home.locator('[data-testid=news-item]')).toHaveCount(4)
   await expect(loadingMask(page)).toHaveCount(0)
   expect(page.url()).not.toContain('userToken')
-  expect((await shell.messages()).filter((m) => m.type === 'pushToken')).toEqual([
-    { type: 'pushToken', value: TOKEN },
-  ])
+  expect(await shellMessages(shell, 'pushToken')).toEqual([{ type: 'pushToken', value: TOKEN }])
   await shot(page, 'journey-1-home')
 
   // the "me" tab with the shipper's profile and figures
@@ -71,16 +70,16 @@ test('a shipper starts signed in, signs out in the settings and signs in again w
   expect(await page.evaluate(() => localStorage.getItem('userToken'))).toBe('""')
   // sign-out asks nothing of the server and tells the shell nothing
   expect(await gateway.requests()).toEqual([])
-  expect((await shell.messages()).filter((m) => m.type === 'pushToken')).toHaveLength(1)
+  expect(await shellMessages(shell, 'pushToken')).toHaveLength(1)
 
   // sign-in with the code the gateway sent by SMS
-  await login.locator('[data-row=mobile] input').fill(PHONE)
-  await login.locator('[data-row=password] input').fill(PASSWORD)
+  await rowInput(login, 'mobile').fill(PHONE)
+  await rowInput(login, 'password').fill(PASSWORD)
   await login.locator('[data-row=code]').getByText('获取验证码').click()
   await expect.poll(async () => (await gateway.sms()).length).toBe(1)
   const [sms] = await gateway.sms()
   expect(sms).toMatchObject({ phone: PHONE, codeType: 0 })
-  await login.locator('[data-row=code] input').fill(sms.code)
+  await rowInput(login, 'code').fill(sms.code)
   await login.locator('.login__tick-area').click()
   await shot(page, 'journey-4-sign-in')
   await login.locator('.qelo-main-button').click()
@@ -111,7 +110,7 @@ test('a shipper starts signed in, signs out in the settings and signs in again w
       path,
     ).toBe(true)
   }
-  expect((await shell.messages()).filter((m) => m.type === 'pushToken')).toEqual([
+  expect(await shellMessages(shell, 'pushToken')).toEqual([
     { type: 'pushToken', value: TOKEN },
     { type: 'pushToken', value: TOKEN },
   ])

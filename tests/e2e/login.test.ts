@@ -2,12 +2,21 @@ import { createDecipheriv, createHash } from 'node:crypto'
 import { readFileSync } from 'node:fs'
 import { test, expect, pageOf, type Gateway } from './fixtures'
 import type { Locator, Page } from '@playwright/test'
+import {
+  HOME,
+  LOGIN,
+  ME,
+  PASSWORD,
+  PHONE,
+  bodies,
+  fillSignIn,
+  modal,
+  rowInput,
+  shellMessages,
+} from './helpers'
 
-const LOGIN = 'pages/shipper/login/Login'
 const FORGET = 'pages/shipper/login/forgetPsd'
 const UPDATE = 'pages/shipper/me/updateMobile'
-const HOME = 'pages/shipper/home/home'
-const ME = 'pages/shipper/me/me'
 
 const GET_CODE = '/account/app/shipper/shipperLogin/getAuthCode'
 const SEND_CODE = '/account/app/carrier/sendAuthCode'
@@ -16,8 +25,6 @@ const RESET = '/account/app/shipper/shipperLogin/resetPassword'
 const PROFILE = '/account/app/shipper/shipperMyInfo/getShipperAppInfo'
 
 /** The sample shipper of the stand-in gateway, and a second one. */
-const PHONE = '13800138000'
-const PASSWORD = 'qitu2024'
 const OTHER_PHONE = '13900139000'
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex')
@@ -36,9 +43,7 @@ function aesDecrypt(base64: string): string {
 }
 
 const toast = (page: Page) => page.locator('.fw-toast:visible:not(.van-fade-leave-active)')
-const modal = (page: Page) => page.locator('.fw-modal:visible')
 const row = (scope: Locator, name: string) => scope.locator(`[data-row="${name}"]`)
-const input = (scope: Locator, name: string) => row(scope, name).locator('input')
 const mainButton = (scope: Locator) => scope.locator('.qelo-main-button')
 const visiblePage = (page: Page) => page.locator('.fw-page:visible')
 /** A clock that stands still once the page is up: countdowns move only when a test moves it. */
@@ -57,22 +62,10 @@ async function openPage(
   await expect(pageOf(page, route.split('?')[0])).toBeVisible()
 }
 
-/** Fills the sign-in form; ticks the agreement unless told not to. */
-async function fillSignIn(
-  page: Page,
-  fields: { mobile?: string; psd?: string; code?: string; agree?: boolean },
-) {
-  const view = pageOf(page, LOGIN)
-  if (fields.mobile !== undefined) await input(view, 'mobile').fill(fields.mobile)
-  if (fields.psd !== undefined) await input(view, 'password').fill(fields.psd)
-  if (fields.code !== undefined) await input(view, 'code').fill(fields.code)
-  if (fields.agree !== false) await view.locator('.login__tick-area').click()
-}
-
 /** Asks for a sign-in code for `mobile` and answers with the code the gateway sent. */
 async function requestCode(page: Page, gateway: Gateway, mobile = PHONE): Promise<string> {
   const view = pageOf(page, LOGIN)
-  await input(view, 'mobile').fill(mobile)
+  await rowInput(view, 'mobile').fill(mobile)
   await row(view, 'code').getByText('获取验证码').click()
   await expect(toast(page)).toHaveText('验证码已发送')
   return (await lastSms(gateway)).code
@@ -94,17 +87,17 @@ test.describe('sign-in page', () => {
       ['code', '654321', '654321'],
     ]
     for (const [name, typed, shown] of cases) {
-      await input(view, name).fill(typed)
-      await expect(input(view, name)).toHaveValue(shown)
+      await rowInput(view, name).fill(typed)
+      await expect(rowInput(view, name)).toHaveValue(shown)
     }
     // typed key by key, a letter never stays
-    await input(view, 'mobile').fill('')
-    await input(view, 'mobile').pressSequentially('13x8')
-    await expect(input(view, 'mobile')).toHaveValue('138')
+    await rowInput(view, 'mobile').fill('')
+    await rowInput(view, 'mobile').pressSequentially('13x8')
+    await expect(rowInput(view, 'mobile')).toHaveValue('138')
     // the password is masked and not filtered
-    await input(view, 'password').fill('ab c-1')
-    await expect(input(view, 'password')).toHaveValue('ab c-1')
-    await expect(input(view, 'password')).toHaveAttribute('type', 'password')
+    await rowInput(view, 'password').fill('ab c-1')
+    await expect(rowInput(view, 'password')).toHaveValue('ab c-1')
+    await expect(rowInput(view, 'password')).toHaveAttribute('type', 'password')
   })
 
   test('the button waits for all three fields', async ({ page, gateway, openClient }) => {
@@ -115,7 +108,7 @@ test.describe('sign-in page', () => {
     await expect(button).toBeDisabled()
     await fillSignIn(page, { mobile: PHONE, psd: PASSWORD, agree: false })
     await expect(button).toBeDisabled()
-    await input(view, 'code').fill('1')
+    await rowInput(view, 'code').fill('1')
     await expect(button).toBeEnabled()
   })
 
@@ -162,16 +155,16 @@ test.describe('sign-in page', () => {
     const view = pageOf(page, LOGIN)
     const button = view.locator('.login__code-button')
 
-    await input(view, 'mobile').fill('1380013800')
+    await rowInput(view, 'mobile').fill('1380013800')
     await button.click()
     await expect(toast(page)).toHaveText('手机号格式错误')
     expect(await gateway.requests(GET_CODE)).toEqual([])
 
-    await input(view, 'mobile').fill(PHONE)
+    await rowInput(view, 'mobile').fill(PHONE)
     await button.click()
     await expect(toast(page)).toHaveText('验证码已发送')
     const sent = await gateway.requests(GET_CODE)
-    expect(sent.map((r) => r.body)).toEqual([{ codeType: 0, userPhone: PHONE }])
+    expect(bodies(sent)).toEqual([{ codeType: 0, userPhone: PHONE }])
     await expect(button).toHaveText('60s')
     await expect(button).toHaveCSS('color', 'rgb(153, 153, 153)')
 
@@ -193,7 +186,7 @@ test.describe('sign-in page', () => {
   test('a refused code request starts no countdown', async ({ page, gateway, openClient }) => {
     await openPage(openClient, page, LOGIN)
     const view = pageOf(page, LOGIN)
-    await input(view, 'mobile').fill('13700137000')
+    await rowInput(view, 'mobile').fill('13700137000')
     await view.locator('.login__code-button').click()
     await expect(modal(page)).toContainText('该手机号未注册')
     await modal(page).getByRole('button', { name: '确定' }).click()
@@ -224,9 +217,7 @@ test.describe('sign-in page', () => {
 
     await expect(visiblePage(page)).toHaveAttribute('data-page', ME)
     await expect(pageOf(page, LOGIN)).toHaveCount(0)
-    expect((await shell.messages()).filter((m) => m.type === 'pushToken')).toEqual([
-      { type: 'pushToken', value: 'sample-token' },
-    ])
+    expect(await shellMessages(shell, 'pushToken')).toEqual([{ type: 'pushToken', value: 'sample-token' }])
     expect(await page.evaluate(() => localStorage.getItem('userToken'))).toBe(JSON.stringify('sample-token'))
     // the store's profile fetch and the "me" tab's reload both go out with the new token
     await expect
@@ -262,15 +253,15 @@ test.describe('sign-in page', () => {
     await expect(modal(page)).toContainText('验证码错误')
     await modal(page).getByRole('button', { name: '确定' }).click()
 
-    await expect(input(view, 'mobile')).toHaveValue(PHONE)
-    await expect(input(view, 'password')).toHaveValue(PASSWORD)
-    await expect(input(view, 'code')).toHaveValue(wrong)
+    await expect(rowInput(view, 'mobile')).toHaveValue(PHONE)
+    await expect(rowInput(view, 'password')).toHaveValue(PASSWORD)
+    await expect(rowInput(view, 'code')).toHaveValue(wrong)
     await expect(view.locator('.login__code-button')).toHaveText(/\d+s/)
-    expect((await shell.messages()).filter((m) => m.type === 'pushToken')).toEqual([])
+    expect(await shellMessages(shell, 'pushToken')).toEqual([])
     expect(await page.evaluate(() => localStorage.getItem('userToken'))).toBeNull()
 
     // the same code request still serves a second try
-    await input(view, 'code').fill(code)
+    await rowInput(view, 'code').fill(code)
     await page.waitForTimeout(1000) // the main button reports one tap per second
     await page.screenshot({ path: '/tmp/e-login-refused.png' })
     await mainButton(view).click()
@@ -301,14 +292,14 @@ test.describe('sign-in page', () => {
       await mainButton(pageOf(page, LOGIN)).click()
       await expect(modal(page)).toContainText(c.text)
       await expect(toast(page)).toHaveCount(0)
-      expect((await shell.messages()).filter((m) => m.type === 'pushToken')).toEqual([])
+      expect(await shellMessages(shell, 'pushToken')).toEqual([])
       expect(await page.evaluate(() => localStorage.getItem('userToken'))).toBeNull()
       await expect(visiblePage(page)).toHaveAttribute('data-page', LOGIN)
       // the modal closes, no mask is left, and the form can be used again
       await modal(page).getByRole('button', { name: '确定' }).click()
       await expect(modal(page)).toHaveCount(0)
       await expect(page.locator('.fw-loading-mask:visible')).toHaveCount(0)
-      await expect(input(pageOf(page, LOGIN), 'code')).toHaveValue(code)
+      await expect(rowInput(pageOf(page, LOGIN), 'code')).toHaveValue(code)
     })
   }
 
@@ -377,13 +368,13 @@ test.describe('password reset page', () => {
       const view = pageOf(page, FORGET)
       await expect(view.locator('.qelo-navbar')).toContainText(e.title)
       await expect(mainButton(view)).toHaveText(e.button)
-      await expect(input(view, 'phone')).toHaveValue(e.phone)
-      if (e.editable) await expect(input(view, 'phone')).toBeEditable()
-      else await expect(input(view, 'phone')).not.toBeEditable()
+      await expect(rowInput(view, 'phone')).toHaveValue(e.phone)
+      if (e.editable) await expect(rowInput(view, 'phone')).toBeEditable()
+      else await expect(rowInput(view, 'phone')).not.toBeEditable()
       if (e.query === '?type=5') {
         // locked and empty: the button can never be used
-        await input(view, 'code').fill('123456')
-        await input(view, 'password').fill('abcd1234')
+        await rowInput(view, 'code').fill('123456')
+        await rowInput(view, 'password').fill('abcd1234')
         await expect(mainButton(view)).toBeDisabled()
       }
       if (e.query === '?type=2') await page.screenshot({ path: '/tmp/e-forget-2.png' })
@@ -400,16 +391,16 @@ test.describe('password reset page', () => {
       { phone: PHONE, code: '1', psd: 'abcd1234', toast: '请获取验证码' },
     ]
     for (const a of attempts) {
-      await input(view, 'phone').fill(a.phone)
-      await input(view, 'code').fill(a.code)
-      await input(view, 'password').fill(a.psd)
+      await rowInput(view, 'phone').fill(a.phone)
+      await rowInput(view, 'code').fill(a.code)
+      await rowInput(view, 'password').fill(a.psd)
       await page.waitForTimeout(1000) // one reported tap per second
       await mainButton(view).click()
       await expect(toast(page)).toHaveText(a.toast)
     }
     expect(await gateway.requests(RESET)).toEqual([])
 
-    await input(view, 'phone').fill('12345')
+    await rowInput(view, 'phone').fill('12345')
     await view.getByText('获取验证码').click()
     await expect(toast(page)).toHaveText('请输入正确手机号')
     expect(await gateway.requests(GET_CODE)).toEqual([])
@@ -419,13 +410,13 @@ test.describe('password reset page', () => {
     void gateway
     await openPage(openClient, page, `${FORGET}?type=1`)
     const view = pageOf(page, FORGET)
-    await input(view, 'password').fill('abcd1234')
-    await expect(input(view, 'password')).toHaveAttribute('type', 'password')
+    await rowInput(view, 'password').fill('abcd1234')
+    await expect(rowInput(view, 'password')).toHaveAttribute('type', 'password')
     await row(view, 'password').locator('.secret-field__eye').click()
-    await expect(input(view, 'password')).toHaveAttribute('type', 'text')
-    await expect(input(view, 'password')).toHaveValue('abcd1234')
+    await expect(rowInput(view, 'password')).toHaveAttribute('type', 'text')
+    await expect(rowInput(view, 'password')).toHaveValue('abcd1234')
     await row(view, 'password').locator('.secret-field__eye').click()
-    await expect(input(view, 'password')).toHaveAttribute('type', 'password')
+    await expect(rowInput(view, 'password')).toHaveAttribute('type', 'password')
   })
 
   test('a reset sends the AES text, relaunches sign-in, and the new password signs in', async ({
@@ -440,7 +431,7 @@ test.describe('password reset page', () => {
     const view = pageOf(page, FORGET)
     await expect(view).toBeVisible()
 
-    await input(view, 'phone').fill(PHONE)
+    await rowInput(view, 'phone').fill(PHONE)
     const codeButton = row(view, 'code').locator('.psd-form__code-button')
     await codeButton.click()
     await expect(toast(page)).toHaveText('验证码已发送')
@@ -449,11 +440,11 @@ test.describe('password reset page', () => {
     await codeButton.click()
     await page.clock.runFor(1000)
     await expect(codeButton).toHaveText('59s')
-    expect((await gateway.requests(GET_CODE)).map((r) => r.body)).toEqual([{ codeType: 3, userPhone: PHONE }])
+    expect(bodies(await gateway.requests(GET_CODE))).toEqual([{ codeType: 3, userPhone: PHONE }])
 
     const sms = await lastSms(gateway)
-    await input(view, 'code').fill(sms.code)
-    await input(view, 'password').fill('Chengling9')
+    await rowInput(view, 'code').fill(sms.code)
+    await rowInput(view, 'password').fill('Chengling9')
     await mainButton(view).click()
     await expect(modal(page)).toContainText('操作成功，请重新登录')
     const [sent] = await gateway.requests(RESET)
@@ -467,7 +458,7 @@ test.describe('password reset page', () => {
     await expect(page.locator('.fw-page')).toHaveCount(1)
     await expect(visiblePage(page)).toHaveAttribute('data-page', LOGIN)
     // a fresh sign-in page
-    await expect(input(pageOf(page, LOGIN), 'mobile')).toHaveValue('')
+    await expect(rowInput(pageOf(page, LOGIN), 'mobile')).toHaveValue('')
 
     await page.clock.runFor(61_000)
     const code = await requestCode(page, gateway)
@@ -480,16 +471,16 @@ test.describe('password reset page', () => {
     void gateway
     await openPage(openClient, page, `${FORGET}?type=1`)
     const view = pageOf(page, FORGET)
-    await input(view, 'phone').fill(PHONE)
+    await rowInput(view, 'phone').fill(PHONE)
     await view.getByText('获取验证码').click()
     await expect(toast(page)).toHaveText('验证码已发送')
-    await input(view, 'code').fill('99999x')
-    await input(view, 'password').fill('abcd1234')
+    await rowInput(view, 'code').fill('99999x')
+    await rowInput(view, 'password').fill('abcd1234')
     await mainButton(view).click()
     await expect(modal(page)).toContainText('验证码错误')
     await modal(page).getByRole('button', { name: '确定' }).click()
-    await expect(input(view, 'code')).toHaveValue('99999x')
-    await expect(input(view, 'password')).toHaveValue('abcd1234')
+    await expect(rowInput(view, 'code')).toHaveValue('99999x')
+    await expect(rowInput(view, 'password')).toHaveValue('abcd1234')
     await expect(visiblePage(page)).toHaveAttribute('data-page', FORGET)
   })
 })
@@ -508,17 +499,17 @@ test.describe('phone-bound password page', () => {
     const view = pageOf(page, UPDATE)
     const codeButton = row(view, 'code').locator('.psd-form__code-button')
 
-    await input(view, 'phone').fill(PHONE)
+    await rowInput(view, 'phone').fill(PHONE)
     await codeButton.click()
     await expect(toast(page)).toHaveText('不可修改为与当前相同的手机号')
-    await input(view, 'phone').fill('1390013900')
+    await rowInput(view, 'phone').fill('1390013900')
     await codeButton.click()
     await expect(toast(page)).toHaveText('请输入正确手机号')
     expect(await gateway.requests(SEND_CODE)).toEqual([])
 
     await page.clock.runFor(2000) // let the toasts above run out
     await expect(toast(page)).toHaveCount(0)
-    await input(view, 'phone').fill(OTHER_PHONE)
+    await rowInput(view, 'phone').fill(OTHER_PHONE)
     await codeButton.click()
     await expect(codeButton).toHaveText('60s')
     await expect(codeButton).toHaveCSS('color', 'rgb(255, 116, 0)')
@@ -530,15 +521,15 @@ test.describe('phone-bound password page', () => {
     await expect.poll(async () => (await gateway.requests(SEND_CODE)).length).toBe(2)
     await page.clock.runFor(1000)
     await expect(codeButton).toHaveText('54s')
-    expect((await gateway.requests(SEND_CODE)).map((r) => r.body)).toEqual([
+    expect(bodies(await gateway.requests(SEND_CODE))).toEqual([
       { codeType: 4, userPhone: OTHER_PHONE },
       { codeType: 4, userPhone: OTHER_PHONE },
     ])
 
     // the newer code request is the one the reset uses
     const sms = await lastSms(gateway)
-    await input(view, 'code').fill(`${sms.code}`)
-    await input(view, 'password').fill('x')
+    await rowInput(view, 'code').fill(`${sms.code}`)
+    await rowInput(view, 'password').fill('x')
     await mainButton(view).click()
     await expect(modal(page)).toContainText('操作成功，请重新登录')
     const [sent] = await gateway.requests(RESET)
@@ -562,19 +553,19 @@ test.describe('phone-bound password page', () => {
   }) => {
     await openPage(openClient, page, UPDATE, signedIn)
     const view = pageOf(page, UPDATE)
-    await input(view, 'password').fill('abcdefghijklmnopq')
-    await expect(input(view, 'password')).toHaveValue('abcdefghijklmno')
+    await rowInput(view, 'password').fill('abcdefghijklmnopq')
+    await expect(rowInput(view, 'password')).toHaveValue('abcdefghijklmno')
     // a secret is masked here too
-    await expect(input(view, 'password')).toHaveAttribute('type', 'password')
-    await input(view, 'phone').fill(OTHER_PHONE)
-    await input(view, 'code').fill('1a2')
-    await expect(input(view, 'code')).toHaveValue('12')
+    await expect(rowInput(view, 'password')).toHaveAttribute('type', 'password')
+    await rowInput(view, 'phone').fill(OTHER_PHONE)
+    await rowInput(view, 'code').fill('1a2')
+    await expect(rowInput(view, 'code')).toHaveValue('12')
     // the code's digit filter writes into the code only
-    await expect(input(view, 'phone')).toHaveValue(OTHER_PHONE)
+    await expect(rowInput(view, 'phone')).toHaveValue(OTHER_PHONE)
 
     await mainButton(view).click()
     await expect(toast(page)).toHaveText('请获取验证码')
-    await input(view, 'phone').fill('23900139000')
+    await rowInput(view, 'phone').fill('23900139000')
     await page.waitForTimeout(1000)
     await mainButton(view).click()
     await expect(toast(page)).toHaveText('请输入正确手机号')

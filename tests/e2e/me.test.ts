@@ -1,10 +1,19 @@
 import { test, expect, pageOf, type Gateway } from './fixtures'
 import type { Locator, Page } from '@playwright/test'
-
-const ME = 'pages/shipper/me/me'
-const SETTING = 'pages/shipper/me/meSetting'
-const SERVICE = 'pages/shipper/me/customServer'
-const LOGIN = 'pages/shipper/login/Login'
+import {
+  LOGIN,
+  ME,
+  PASSWORD,
+  PHONE,
+  SERVICE,
+  SETTING,
+  failure,
+  loadingMask,
+  modal,
+  rowInput,
+  shellMessages,
+  topRoute,
+} from './helpers'
 
 const PROFILE = '/shipperMyInfo/getShipperAppInfo'
 const FUNDS = '/shipperMyInfo/getUnCreditedBalance'
@@ -12,13 +21,9 @@ const CREDIT = '/shipperMyInfo/getUseAmount'
 const CONTACTS = '/shipperMyInfo/getShipperService'
 const VERSION = '/app/version/getShipperAppVersion'
 
-const modal = (page: Page) => page.locator('.fw-modal:visible')
 const modalText = (page: Page) => modal(page).locator('.van-dialog__message')
 const confirmButton = (page: Page) => modal(page).locator('.van-dialog__confirm')
 const cancelButton = (page: Page) => modal(page).locator('.van-dialog__cancel')
-const loadingMask = (page: Page) => page.locator('.fw-loading:visible')
-/** The route of the page on top, as the address shows it. */
-const topRoute = (page: Page) => new URL(page.url()).hash.replace(/^#\//, '')
 
 async function openMe(
   openClient: (o: { storage?: Record<string, unknown>; hash?: string }) => Promise<void>,
@@ -362,7 +367,7 @@ test.describe('"me" tab refusals and signed out', () => {
       {
         match: PROFILE,
         times: 0,
-        body: { success: false, errorCode: 200003, message: '账号已停用', data: null },
+        body: failure('账号已停用', 200003),
       },
     ])
     await openMe(openClient, 'sample-token')
@@ -387,7 +392,7 @@ test.describe('"me" tab refusals and signed out', () => {
         match: PROFILE,
         times: 0,
         delay: 500,
-        body: { success: false, errorCode: 401, message: '未授权', data: null },
+        body: failure('未授权', 401),
       },
     ])
     await openMe(openClient, 'sample-token')
@@ -407,7 +412,7 @@ test.describe('"me" tab refusals and signed out', () => {
     const me = pageOf(page, ME)
     await expect(me.locator('.me-head__big').first()).toHaveText('1,268,430.50')
     await gateway.scenario([
-      { match: PROFILE, body: { success: false, errorCode: 1, message: '系统繁忙', data: null } },
+      { match: PROFILE, body: failure('系统繁忙') },
       { match: FUNDS, status: 502, raw: '<html>bad gateway</html>' },
       { match: CREDIT, body: { success: true, errorCode: 0, data: null } },
     ])
@@ -433,11 +438,11 @@ test.describe('"me" tab refusals and signed out', () => {
     await confirmButton(page).click()
     const login = pageOf(page, LOGIN)
     await expect(login).toBeVisible()
-    await login.locator('[data-row=mobile] input').fill('13800138000')
-    await login.locator('[data-row=password] input').fill('qitu2024')
+    await rowInput(login, 'mobile').fill(PHONE)
+    await rowInput(login, 'password').fill(PASSWORD)
     await login.locator('.login__code-button').click()
     await expect.poll(async () => (await gateway.sms()).length).toBe(1)
-    await login.locator('[data-row=code] input').fill((await gateway.sms())[0].code)
+    await rowInput(login, 'code').fill((await gateway.sms())[0].code)
     await login.locator('.login__tick-area').click()
     await gateway.clearRequests()
     await login.locator('.login__submit button').click()
@@ -547,15 +552,13 @@ test.describe('settings', () => {
     const settings = await openSettings(page, openClient)
     await settings.locator('[data-testid=row-update]').click()
     await expect
-      .poll(async () => (await shell.messages()).filter((m) => m.type === 'appUpdate'))
+      .poll(() => shellMessages(shell, 'appUpdate'))
       .toEqual([{ type: 'appUpdate', updateURL: BUNDLE }])
     await expect(modal(page)).toHaveCount(0)
   })
 
   test('a failed version request shows nothing and no row', async ({ page, gateway, openClient }) => {
-    await gateway.scenario([
-      { match: VERSION, body: { success: false, errorCode: 1, message: '版本服务异常', data: null } },
-    ])
+    await gateway.scenario([{ match: VERSION, body: failure('版本服务异常') }])
     const settings = await openSettings(page, openClient)
     await expect.poll(async () => (await gateway.requests(VERSION)).length).toBe(1)
     await page.waitForTimeout(300)
@@ -665,7 +668,7 @@ test.describe('customer service', () => {
 
     await service.locator('[data-testid=card-manager]').click()
     await service.locator('[data-testid=card-hotline]').click()
-    expect((await shell.messages()).filter((m) => m.type === 'phoneCall')).toEqual([
+    expect(await shellMessages(shell, 'phoneCall')).toEqual([
       { type: 'phoneCall', value: '13912345678' },
       { type: 'phoneCall', value: '400-826-6688' },
     ])
@@ -679,15 +682,13 @@ test.describe('customer service', () => {
     openClient,
     pageErrors,
   }) => {
-    await gateway.scenario([
-      { match: CONTACTS, body: { success: false, errorCode: 1, message: '客服信息暂不可用', data: null } },
-    ])
+    await gateway.scenario([{ match: CONTACTS, body: failure('客服信息暂不可用') }])
     const service = await openService(page, openClient)
     await expect(modalText(page)).toHaveText('客服信息暂不可用')
     await confirmButton(page).click()
     await service.locator('[data-testid=card-manager]').click()
     await service.locator('[data-testid=card-hotline]').click()
-    expect((await shell.messages()).filter((m) => m.type === 'phoneCall')).toEqual([])
+    expect(await shellMessages(shell, 'phoneCall')).toEqual([])
     expect(pageErrors).toEqual([])
   })
 })

@@ -1,25 +1,29 @@
 import { test, expect, pageOf, type Gateway, type TestShell } from './fixtures'
 import type { Page } from '@playwright/test'
+import {
+  DETAIL,
+  HOME,
+  LOGIN,
+  ME,
+  PASSWORD,
+  PHONE,
+  SERVICE,
+  SETTING,
+  TOKEN,
+  fillSignIn,
+  loadingMask,
+  modal,
+  reachBottom,
+  rowInput,
+} from './helpers'
 
 /**
  * Every endpoint a page calls, answered "successfully" with data no server should send: the page
  * keeps working, nothing throws and no mask stays up. Then the same pages without a network.
  */
 
-const HOME = 'pages/shipper/home/home'
 const LIST = 'pages/shipper/home/newList'
-const DETAIL = 'pages/news/newDetail'
-const ME = 'pages/shipper/me/me'
-const SETTING = 'pages/shipper/me/meSetting'
-const SERVICE = 'pages/shipper/me/customServer'
-const LOGIN = 'pages/shipper/login/Login'
 
-const PHONE = '13800138000'
-const PASSWORD = 'qitu2024'
-const TOKEN = 'sample-token'
-
-const modal = (page: Page) => page.locator('.fw-modal:visible')
-const loadingMask = (page: Page) => page.locator('.fw-loading:visible')
 /** The mask goes once the answer is drawn; drawing 10 000 rows may take a while on a busy machine. */
 const maskGone = (page: Page) => expect(loadingMask(page)).toHaveCount(0, { timeout: 20_000 })
 const back = (page: Page, route: string) => pageOf(page, route).getByTestId('navbar-back').click()
@@ -229,16 +233,6 @@ async function closeModals(page: Page): Promise<string[]> {
   return texts
 }
 
-/** Scrolls a page to its end, as a finger gets there from above. */
-async function reachBottom(page: Page, route: string): Promise<void> {
-  const scroller = pageOf(page, route)
-  await scroller.evaluate((el) => el.scrollTo(0, 0))
-  await scroller.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  )
-  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-}
-
 /** Goes back when a tap has opened the news detail page. */
 async function backFromDetail(page: Page): Promise<void> {
   if (!(await page.evaluate(() => location.hash)).startsWith(`#/${DETAIL}`)) return
@@ -249,15 +243,11 @@ async function backFromDetail(page: Page): Promise<void> {
 /** The sign-in form, as a user fills it in. */
 function signInForm(page: Page) {
   const login = pageOf(page, LOGIN)
-  const field = (row: string) => login.locator(`[data-row=${row}] input`)
+  const field = (row: string) => rowInput(login, row)
   return {
     login,
     /** Phone and password typed, agreement ticked. */
-    async fill(): Promise<void> {
-      await field('mobile').fill(PHONE)
-      await field('password').fill(PASSWORD)
-      await login.locator('.login__tick-area').click()
-    },
+    fill: () => fillSignIn(page, { mobile: PHONE, psd: PASSWORD }),
     typeCode: (code: string) => field('code').fill(code),
     requestCode: () => login.locator('[data-row=code]').getByText('获取验证码').click(),
     submit: () => login.locator('.qelo-main-button').click(),
@@ -316,7 +306,7 @@ const pages: PageCase[] = [
       await expect.poll(() => requested(gateway, endpoints.getNewList.path)).toBeGreaterThan(0)
       await maskGone(page)
       await expect(list.locator('[data-testid=load-more], .qelo-null-view')).toHaveCount(1)
-      await reachBottom(page, LIST)
+      await reachBottom(pageOf(page, LIST))
       await maskGone(page)
       await expect(
         list.locator('[data-testid=load-more]:not([data-status=loading]), .qelo-null-view'),

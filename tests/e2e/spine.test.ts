@@ -1,13 +1,10 @@
-import { test, expect, type ScenarioRule } from './fixtures'
+import { test, expect, seedStorage, type ScenarioRule } from './fixtures'
 import type { Page } from '@playwright/test'
+import { loadingMask, modal, shellMessages } from './helpers'
 
 const PROFILE = '/account/app/shipper/shipperMyInfo/getShipperAppInfo'
 const VERSION = '/mapper/system/app/version/getShipperAppVersion'
 
-const modal = (page: Page) => page.locator('.fw-modal:visible')
-const loadingMask = (page: Page) => page.locator('.fw-loading:visible')
-const pushTokens = async (messages: Record<string, unknown>[]) =>
-  messages.filter((m) => m.type === 'pushToken')
 
 test.describe('start-up', () => {
   const cases: {
@@ -42,7 +39,7 @@ test.describe('start-up', () => {
         .poll(() => shell.registered())
         .toEqual(expect.arrayContaining(['getUserToken', 'appVersion']))
 
-      const pushed = await pushTokens(await shell.messages())
+      const pushed = await shellMessages(shell, 'pushToken')
       expect(pushed).toEqual(c.token ? [{ type: 'pushToken', value: c.token }] : [])
       if (c.token) {
         await expect
@@ -209,7 +206,7 @@ test.describe('update check on "appVersion"', () => {
       await shell.call('appVersion', '1.0.0')
       await expect(modal(page)).toContainText('苹果版更新')
       await modal(page).getByRole('button', { name: '更新', exact: true }).click()
-      expect((await shell.messages()).filter((m) => m.type === 'nativeUpdate')).toEqual([
+      expect(await shellMessages(shell, 'nativeUpdate')).toEqual([
         { type: 'nativeUpdate', updateURL: https('ios') },
       ])
     })
@@ -236,11 +233,7 @@ async function openHarness(
   baseUrl: string,
   storage: Record<string, unknown> = {},
 ): Promise<void> {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('__seeded')) return
-    sessionStorage.setItem('__seeded', '1')
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, JSON.stringify(v))
-  }, storage)
+  await seedStorage(page, storage)
   await page.goto(`${baseUrl}/app/tests/e2e/request-harness/index.html#/`)
   await expect(page.locator('.fw-page:visible h1')).toHaveText('request harness')
 }
@@ -380,7 +373,7 @@ test.describe('request layer', () => {
     await modal(page).last().getByRole('button', { name: '登录' }).click()
     await modal(page).getByRole('button', { name: '登录' }).click()
     await expect(modal(page)).toHaveCount(0)
-    expect((await shell.messages()).filter((m) => m.type === 'Login')).toHaveLength(2)
+    expect(await shellMessages(shell, 'Login')).toHaveLength(2)
   })
 
   test('a lost-token answer to a request sent with an older token leaves the new sign-in alone', async ({
