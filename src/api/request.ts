@@ -5,6 +5,7 @@ import { settings } from '@/core/settings'
 import { getStorageSync } from '@/utils/cachedStorage'
 import { showModal } from '@/utils/showModal'
 import { appMessage } from '@/utils/appMessage'
+import { isRecord } from '@/utils/serverValues'
 import { store } from '@/store'
 import { LOST_TOKEN_CODES } from './errorCodes'
 import type { ApiError, ApiResponse, RequestParams } from './types'
@@ -15,9 +16,6 @@ export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
 export interface TransportFailure {
   errMsg: string
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** The failure text of an answer: `_error.message`, else `message`, else a text body, else none. */
 export function failureText(body: unknown): string | undefined {

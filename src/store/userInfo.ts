@@ -1,3 +1,5 @@
+import { recordOrUndefined } from '@/utils/serverValues'
+
 /** The user profile as `getShipperAppInfo` answers it; only these keys are read by the client. */
 export interface UserInfo {
   shipperName?: string
@@ -22,5 +24,5 @@ export type StoredUserInfo = UserInfo | '' | null | undefined
 
 /** A profile record, or null when the value is not one (server answers are outside input). */
 export function asUserInfo(value: unknown): UserInfo | null {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as UserInfo) : null
+  return recordOrUndefined<UserInfo>(value) ?? null
 }

@@ -11,3 +11,13 @@ export { dateSelectList } from './dateSelectList'
 export type { DateNode } from './dateSelectList'
 export { aes_encrypt } from './aesEncrypt'
 export { hex_md5 } from './hexMd5'
+export {
+  isRecord,
+  isObjectLike,
+  recordOrUndefined,
+  textOrEmpty,
+  textOrUndefined,
+  isNonEmptyText,
+  displayText,
+  finiteNumber,
+} from './serverValues'

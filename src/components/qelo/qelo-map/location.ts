@@ -1,5 +1,6 @@
 import { toRaw } from 'vue'
 import { staticPath } from '@/utils/staticPath'
+import { finiteNumber, isObjectLike } from '@/utils/serverValues'
 import type { MapIconPixel, MapIconSize, MapLocation, MapMarkerLocation } from './types'
 
 export const DEFAULT_ICON = 'static/cargo/location_my_icon.png'
@@ -34,16 +35,7 @@ export interface DrawPlan {
 
 /** A number, or a text that is a number; anything else (empty text, null, NaN, objects) is unusable. */
 export function toCoordinate(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value)
-    return Number.isFinite(n) ? n : null
-  }
-  return null
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null
+  return finiteNumber(value) ?? null
 }
 
 function lngLat(lng: unknown, lat: unknown): LngLatPair | null {
@@ -53,7 +45,7 @@ function lngLat(lng: unknown, lat: unknown): LngLatPair | null {
 }
 
 function sizeOf(value: unknown): MapIconSize {
-  if (!isRecord(value)) return { ...DEFAULT_ICON_SIZE }
+  if (!isObjectLike(value)) return { ...DEFAULT_ICON_SIZE }
   return {
     width: toCoordinate(value.width) ?? DEFAULT_ICON_SIZE.width,
     height: toCoordinate(value.height) ?? DEFAULT_ICON_SIZE.height,
@@ -61,7 +53,7 @@ function sizeOf(value: unknown): MapIconSize {
 }
 
 function offsetOf(value: unknown): MapIconPixel {
-  if (!isRecord(value)) return { ...DEFAULT_ICON_PIXEL }
+  if (!isObjectLike(value)) return { ...DEFAULT_ICON_PIXEL }
   return {
     x: toCoordinate(value.x) ?? DEFAULT_ICON_PIXEL.x,
     y: toCoordinate(value.y) ?? DEFAULT_ICON_PIXEL.y,
@@ -69,7 +61,7 @@ function offsetOf(value: unknown): MapIconPixel {
 }
 
 export function planMarker(record: MapMarkerLocation | null | undefined): MarkerPlan {
-  const r: Record<string, unknown> = isRecord(record) ? (record as Record<string, unknown>) : {}
+  const r: Record<string, unknown> = isObjectLike(record) ? (record as Record<string, unknown>) : {}
   const icon = r.icon
   return {
     position: lngLat(r.lng, r.lat),
@@ -96,13 +88,13 @@ function planPath(path: unknown): LngLatPair[] | null {
 }
 
 function planRadius(rangeData: unknown): number | null {
-  if (!isRecord(rangeData)) return null
+  if (!isObjectLike(rangeData)) return null
   return toCoordinate(rangeData.rangeRadius) ?? 0
 }
 
 /** Resolves a location into what is drawn: defaults applied, unusable coordinates left out. */
 export function planDrawing(location: MapLocation | null | undefined): DrawPlan {
-  const l: MapLocation = isRecord(location) ? location : {}
+  const l: MapLocation = isObjectLike(location) ? location : {}
   const subs = Array.isArray(l.subLocations) ? l.subLocations : []
   return {
     main: planMarker(l),
@@ -117,9 +109,9 @@ export function planDrawing(location: MapLocation | null | undefined): DrawPlan 
  * record it passed never reach the drawing.
  */
 export function clonePlain<T>(value: T): T {
-  const raw: unknown = isRecord(value) ? toRaw(value) : value
+  const raw: unknown = isObjectLike(value) ? toRaw(value) : value
   if (Array.isArray(raw)) return raw.map((v: unknown) => clonePlain(v)) as T
-  if (isRecord(raw)) {
+  if (isObjectLike(raw)) {
     const copy: Record<string, unknown> = {}
     for (const [k, v] of Object.entries(raw)) copy[k] = clonePlain(v)
     return copy as T

@@ -1,4 +1,5 @@
 import type { BannerRecord, NewsRecord, Numeric } from '@/api/records'
+import { isNonEmptyText, isRecord, textOrEmpty } from '@/utils/serverValues'
 
 /** One entry of the home tab's swiper, built from a banner. */
 export interface SwiperEntry {
@@ -16,16 +17,11 @@ export type LoadMoreStatus = 'loadmore' | 'loading' | 'nomore'
 /** What a banner tap does. */
 export type BannerAction = 'none' | 'link' | 'detail'
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '')
-
 const numeric = (value: unknown): Numeric | undefined =>
   typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined
 
 /** A non-empty text: what "present" means for the fields that decide a tap. */
-export const hasText = (value: unknown): value is string => typeof value === 'string' && value.length > 0
+export const hasText = isNonEmptyText
 
 /** An id worth sending to `lookCount`. */
 export const hasId = (value: unknown): value is Numeric =>
@@ -37,10 +33,10 @@ export function swiperEntries(data: unknown): SwiperEntry[] {
   return data.filter(isRecord).map((banner: BannerRecord) => {
     const news = isRecord(banner.newsManagement) ? banner.newsManagement : {}
     return {
-      image: text(banner.pictureUrl),
-      linkPath: text(banner.linkPath),
-      pictureName: text(banner.pictureName),
-      newsDetails: text(news.newsDetails),
+      image: textOrEmpty(banner.pictureUrl),
+      linkPath: textOrEmpty(banner.linkPath),
+      pictureName: textOrEmpty(banner.pictureName),
+      newsDetails: textOrEmpty(news.newsDetails),
       id: numeric(news.id),
       actionType: banner.actionType,
     }

@@ -1,5 +1,6 @@
 import { nextTick, type Ref } from 'vue'
 import { asUserInfo } from '@/store'
+import { displayText } from '@/utils/serverValues'
 
 /** The text with every character other than 0 to 9 removed. */
 export const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '')
@@ -16,11 +17,8 @@ export function digitFilterInto(target: Ref<string>): (value: string) => void {
   }
 }
 
-const asText = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : ''
-
 /** `data.uuid` of an SMS code answer as text; empty when the answer carries none (or no `data`). */
-export const issuedUuid = (data: { uuid?: unknown } | null | undefined): string => asText(data?.uuid)
+export const issuedUuid = (data: { uuid?: unknown } | null | undefined): string => displayText(data?.uuid)
 
 /** The signed-in profile's phone number as text; empty without a profile or a number. */
-export const profilePhone = (userInfo: unknown): string => asText(asUserInfo(userInfo)?.userPhone)
+export const profilePhone = (userInfo: unknown): string => displayText(asUserInfo(userInfo)?.userPhone)

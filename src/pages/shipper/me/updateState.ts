@@ -1,5 +1,5 @@
 import { compareVersions, isInstallAddress } from '@/core/updateCheck'
-import { isUrl } from '@/utils'
+import { isUrl, textOrUndefined } from '@/utils'
 import type { AppVersionInfo } from '@/api/records'
 
 /** What the settings page keeps of a version answer. */
@@ -15,17 +15,15 @@ export interface UpdateState {
 
 export const noUpdate = (): UpdateState => ({ isUpdateApp: -1, isUpdateH5: -1 })
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined)
-
 /** The update state from a version record and the shell's version. */
 export function readUpdateState(info: AppVersionInfo | null | undefined, appVersion: string): UpdateState {
   const { native, h5, nativeNewer, h5Newer } = compareVersions(info, appVersion)
   return {
     isUpdateApp: nativeNewer,
     isUpdateH5: h5Newer,
-    appURL: text(native.url),
-    h5URL: text(h5.url),
-    updateContent: text(native.content),
+    appURL: textOrUndefined(native.url),
+    h5URL: textOrUndefined(h5.url),
+    updateContent: textOrUndefined(native.content),
   }
 }
 
