@@ -396,10 +396,15 @@ test.describe('"me" tab refusals and signed out', () => {
       },
     ])
     await openMe(openClient, 'sample-token')
-    await expect(modalText(page)).toHaveText('请重新登录')
-    await expect(modal(page)).toHaveCount(1)
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('userToken'))).toBe('""')
+    // Start-up and the tab both fetch the profile; whichever left with the token before the first
+    // refusal came back meets the 401 too and offers sign-in once more.
+    const refused = async () =>
+      (await gateway.requests(PROFILE)).filter((r) => r.headers['s-token'] === 'sample-token').length
+    await expect.poll(async () => (await modal(page).count()) === (await refused())).toBe(true)
+    expect(await refused()).toBeGreaterThanOrEqual(1)
+    for (const text of await modalText(page).allInnerTexts()) expect(text).toBe('请重新登录')
     await expect(pageOf(page, ME).locator('.qelo-content')).toHaveCount(0)
-    expect(await page.evaluate(() => localStorage.getItem('userToken'))).toBe('""')
   })
 
   test('other failures keep what was shown; a success without a record reads 0.00', async ({
