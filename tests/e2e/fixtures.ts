@@ -71,7 +71,10 @@ function gatewayOf(page: Page, url: string): Gateway {
 function shellScript(): void {
   const w = window as unknown as {
     WebViewJavascriptBridge: unknown
-    __shell: { messages: unknown[]; handlers: Record<string, (data: unknown, reply: (r: unknown) => void) => void> }
+    __shell: {
+      messages: unknown[]
+      handlers: Record<string, (data: unknown, reply: (r: unknown) => void) => void>
+    }
   }
   w.__shell = { messages: [], handlers: {} }
   w.WebViewJavascriptBridge = {
@@ -93,13 +96,21 @@ interface Fixtures {
   /** Uncaught errors and console errors of the page during the test. */
   pageErrors: string[]
   /** Opens the client the way the shell does, with an optional start query and hash route. */
-  openClient: (options?: { query?: Record<string, string>; hash?: string; storage?: Record<string, unknown> }) => Promise<void>
+  openClient: (options?: {
+    query?: Record<string, string>
+    hash?: string
+    storage?: Record<string, unknown>
+  }) => Promise<void>
 }
 
 export const test = base.extend<Fixtures, { server: Server }>({
   server: [
     async ({}, use) => {
-      const server = (await startServer({ port: 0, distDir: resolve(process.env.E2E_DIST || 'dist-e2e'), log: () => undefined })) as Server
+      const server = (await startServer({
+        port: 0,
+        distDir: resolve(process.env.E2E_DIST || 'dist-e2e'),
+        log: () => undefined,
+      })) as Server
       await use(server)
       await server.close()
     },
@@ -118,14 +129,23 @@ export const test = base.extend<Fixtures, { server: Server }>({
   shell: async ({ page }, use) => {
     await page.addInitScript(shellScript)
     await use({
-      messages: () => page.evaluate(() => (window as unknown as { __shell: { messages: Record<string, unknown>[] } }).__shell.messages),
+      messages: () =>
+        page.evaluate(
+          () => (window as unknown as { __shell: { messages: Record<string, unknown>[] } }).__shell.messages,
+        ),
       registered: () =>
-        page.evaluate(() => Object.keys((window as unknown as { __shell: { handlers: object } }).__shell.handlers)),
+        page.evaluate(() =>
+          Object.keys((window as unknown as { __shell: { handlers: object } }).__shell.handlers),
+        ),
       call: (name, data) =>
         page.evaluate(
           ([n, d]) =>
             new Promise((done) => {
-              const shell = (window as unknown as { __shell: { handlers: Record<string, (d: unknown, r: (x: unknown) => void) => void> } }).__shell
+              const shell = (
+                window as unknown as {
+                  __shell: { handlers: Record<string, (d: unknown, r: (x: unknown) => void) => void> }
+                }
+              ).__shell
               const handler = shell.handlers[n as string]
               if (!handler) return done(undefined)
               handler(d, done)
@@ -138,7 +158,8 @@ export const test = base.extend<Fixtures, { server: Server }>({
     const errors: string[] = []
     page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`))
     page.on('console', (m) => {
-      if (m.type() === 'error' && !/Failed to load resource/.test(m.text())) errors.push(`console: ${m.text()}`)
+      if (m.type() === 'error' && !/Failed to load resource/.test(m.text()))
+        errors.push(`console: ${m.text()}`)
     })
     await use(errors)
   },

@@ -16,7 +16,10 @@ const events = (page: Page) => page.evaluate(() => (window as unknown as Fw).__e
 const topRoute = (page: Page) => page.locator('.fw-page:visible h1')
 
 test.describe('page stack', () => {
-  test('navigate, redirect, switch tab, relaunch and back keep the stack and the address', async ({ page, baseUrl }) => {
+  test('navigate, redirect, switch tab, relaunch and back keep the stack and the address', async ({
+    page,
+    baseUrl,
+  }) => {
     await openProbe(page, baseUrl)
     expect(await stack(page)).toEqual(['probe/tab0'])
 
@@ -74,7 +77,10 @@ test.describe('page stack', () => {
     expect(await events(page)).toEqual(['probe/tab0:loadData'])
   })
 
-  test('a tab page keeps its state across tab switches and the tab bar switches tabs', async ({ page, baseUrl }) => {
+  test('a tab page keeps its state across tab switches and the tab bar switches tabs', async ({
+    page,
+    baseUrl,
+  }) => {
     await openProbe(page, baseUrl)
     const tab0 = page.locator('[data-page="probe/tab0"]')
     await tab0.locator('.probe-count').click()
@@ -83,7 +89,10 @@ test.describe('page stack', () => {
     await expect(topRoute(page)).toHaveText('probe/tab1')
     await page.locator('.fw-tabbar [data-tab="0"]').click()
     await expect(tab0.locator('.probe-count')).toHaveText('count 2')
-    expect((await events(page)).filter((e) => e.endsWith('load'))).toEqual(['probe/tab0:load', 'probe/tab1:load'])
+    expect((await events(page)).filter((e) => e.endsWith('load'))).toEqual([
+      'probe/tab0:load',
+      'probe/tab1:load',
+    ])
   })
 
   test('a page below keeps its scroll position and typed text', async ({ page, baseUrl }) => {
@@ -186,7 +195,10 @@ test.describe('page stack', () => {
     await expect(tab1.locator('.fw-refresh')).toHaveCount(0)
   })
 
-  test('the loading view shows for page code that takes longer than 200 ms, and not before', async ({ page, baseUrl }) => {
+  test('the loading view shows for page code that takes longer than 200 ms, and not before', async ({
+    page,
+    baseUrl,
+  }) => {
     await openProbe(page, baseUrl)
     await fw(page, `navigateTo({ url: '/probe/quick' })`)
     await expect(topRoute(page)).toHaveText('probe/quick')
