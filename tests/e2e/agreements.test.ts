@@ -1,6 +1,6 @@
 import { test, expect, pageOf, type Gateway } from './fixtures'
 import type { Locator, Page } from '@playwright/test'
-import { SETTING, TOKEN, failure, loadingMask, modal, shellMessages, topRoute } from './helpers'
+import { SETTING, TOKEN, failure, holdRequests, loadingMask, modal, shellMessages, topRoute } from './helpers'
 
 const LIST = 'pages/feedback/protocolList'
 const PRIVACY = 'pages/protocol/privacyProtocol'
@@ -325,18 +325,17 @@ test.describe('transport agreement', () => {
   }) => {
     void shell
     await signingState(gateway, 1, { carrierProtocol: 2, companyProtocol: 0 })
-    await gateway.scenario([
-      { match: PROFILE, delay: 1500 },
-      { match: SIGNATURE, delay: 300 },
-    ])
+    // the profile is held back until the signing answer is in, however slowly the page loads
+    const profile = await holdRequests(page, PROFILE)
     const view = await open(openClient, page, `${TRANSPORT}?type=1`, { userToken: TOKEN })
     await expect(loadingMask(page)).toHaveCount(0)
     await expect(view.locator('.transport-protocol__heading')).toHaveText('运输服务协议')
     const text = view.locator('[data-testid=transport-text]')
     await expect.poll(async () => (await gateway.requests(SIGNATURE)).length).toBe(1)
-    await page.waitForTimeout(600)
+    await page.waitForTimeout(300)
     await expect(text).toHaveCount(0)
-    await expect(text).toContainText(CARRIER_MARK, { timeout: 5000 })
+    profile.release()
+    await expect(text).toContainText(CARRIER_MARK)
     const padding = await view
       .locator('.transport-protocol__content')
       .evaluate((el) => getComputedStyle(el).padding)

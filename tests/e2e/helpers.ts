@@ -28,6 +28,33 @@ export const failure = (message: string, errorCode = 1) => ({
   message,
   data: null,
 })
+/** Requests held back in the browser (see holdRequests). */
+export interface HeldRequests {
+  /** How many have been held so far. */
+  count(): number
+  /** Lets the held ones, and every later one, go on to the gateway. */
+  release(): void
+}
+
+/**
+ * Holds back every request to paths containing `match` in the browser until released; then they go
+ * on to the gateway. Orders answers without racing a delay against page loads.
+ */
+export async function holdRequests(page: Page, match: string): Promise<HeldRequests> {
+  let release = () => {}
+  const released = new Promise<void>((resolve) => (release = resolve))
+  let count = 0
+  await page.route(
+    (url) => url.pathname.includes(match),
+    async (route) => {
+      count += 1
+      await released
+      await route.continue()
+    },
+  )
+  return { count: () => count, release }
+}
+
 /** The bodies of the requests, oldest first. */
 export const bodies = (requests: SentRequest[]) => requests.map((r) => r.body)
 

@@ -2,7 +2,17 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { test, expect, pageOf, type Gateway } from './fixtures'
 import type { Locator, Page } from '@playwright/test'
-import { DETAIL, HOME, bodies, failure, loadingMask, modal, reachBottom, shellMessages } from './helpers'
+import {
+  DETAIL,
+  HOME,
+  bodies,
+  failure,
+  holdRequests,
+  loadingMask,
+  modal,
+  reachBottom,
+  shellMessages,
+} from './helpers'
 
 const LIST = 'pages/shipper/home/newList'
 const BANNERS = 'shipperAppBannerList'
@@ -469,10 +479,11 @@ test.describe('news list', () => {
     await expect(footer).toHaveAttribute('data-status', 'loadmore')
     await expect(footer).toHaveText('上拉加载更多')
 
-    await gateway.scenario([{ match: NEWS, delay: 800 }])
+    const page2 = await holdRequests(page, NEWS)
     await reachBottom(list)
     await expect(footer).toHaveAttribute('data-status', 'loading')
     await expect(footer).toHaveText('正在加载...')
+    page2.release()
     await expect(rows).toHaveCount(40)
     await expect(footer).toHaveAttribute('data-status', 'loadmore')
 
@@ -578,11 +589,15 @@ test.describe('news list', () => {
     const { list, rows } = await openTwoPages(page, openClient)
 
     await gateway.clearRequests()
-    await gateway.scenario([{ match: NEWS, delay: 1500 }])
+    const refresh = await holdRequests(page, NEWS)
     await list.evaluate((el) => el.scrollTo(0, 0))
     await pullDown(page, list)
-    await expect.poll(async () => (await gateway.requests(NEWS)).length).toBe(1)
+    await expect.poll(() => refresh.count()).toBe(1)
     await reachBottom(list)
+    await page.waitForTimeout(300)
+    expect(refresh.count()).toBe(1)
+    refresh.release()
+    // the refresh brings back the first page only
     await expect(rows).toHaveCount(20)
     await page.waitForTimeout(300)
     expect(bodies(await gateway.requests(NEWS))).toEqual([{ pageNum: 1, pageSize: 20 }])

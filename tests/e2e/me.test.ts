@@ -8,6 +8,7 @@ import {
   SERVICE,
   SETTING,
   failure,
+  holdRequests,
   loadingMask,
   modal,
   rowInput,
@@ -73,10 +74,7 @@ test.describe('"me" tab signed in', () => {
     openClient,
     pageErrors,
   }) => {
-    await gateway.scenario([
-      { match: FUNDS, delay: 900 },
-      { match: CREDIT, delay: 900 },
-    ])
+    const figureRequests = [await holdRequests(page, FUNDS), await holdRequests(page, CREDIT)]
     await openMe(openClient, 'sample-token')
     const me = pageOf(page, ME)
     await expect(me.locator('.me-head__shipper')).toHaveText('江苏澄岭物流有限公司')
@@ -90,6 +88,7 @@ test.describe('"me" tab signed in', () => {
     expect(Object.values(await figures(me))).toEqual(Array(6).fill('0.00'))
     await expect(loadingMask(page)).toHaveCount(0)
 
+    for (const held of figureRequests) held.release()
     await expect(me.locator('.me-head__big').first()).toHaveText('1,268,430.50')
     expect(await figures(me)).toEqual({
       '上:我的额度': '3,000,000.00',
@@ -627,12 +626,13 @@ test.describe('settings', () => {
     await expect(pageOf(page, SETTING)).toHaveCount(0)
 
     await gateway.patch({ profiles: { 'sample-token': { shipperName: '江苏澄岭新材料有限公司' } } })
-    await gateway.scenario([{ match: PROFILE, delay: 1000 }])
+    const profile = await holdRequests(page, PROFILE)
     await gateway.clearRequests()
-    const started = Date.now()
+    // the reply comes while the profile request is still held back
     expect(await shell.call('updateUserInfo')).toBe('刷新用户信息')
-    expect(Date.now() - started).toBeLessThan(800)
+    await expect.poll(() => profile.count()).toBe(1)
     await expect(me.locator('.me-head__shipper')).toHaveText('江苏澄岭物流有限公司')
+    profile.release()
     await expect(me.locator('.me-head__shipper')).toHaveText('江苏澄岭新材料有限公司')
     const sent = await gateway.requests(PROFILE)
     expect(sent.map((r) => [r.query, r.headers['s-token']])).toEqual([[{}, 'sample-token']])

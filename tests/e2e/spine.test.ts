@@ -1,10 +1,9 @@
 import { test, expect, seedStorage, type ScenarioRule } from './fixtures'
 import type { Page } from '@playwright/test'
-import { loadingMask, modal, shellMessages } from './helpers'
+import { holdRequests, loadingMask, modal, shellMessages } from './helpers'
 
 const PROFILE = '/account/app/shipper/shipperMyInfo/getShipperAppInfo'
 const VERSION = '/mapper/system/app/version/getShipperAppVersion'
-
 
 test.describe('start-up', () => {
   const cases: {
@@ -175,7 +174,9 @@ test.describe('update check on "appVersion"', () => {
       if (c.modal) {
         await expect(modal(page)).toContainText(c.modal.text)
         await expect(modal(page).locator('button')).toHaveText(c.modal.buttons)
-        await modal(page).getByRole('button', { name: c.modal.buttons.at(-1), exact: true }).click()
+        await modal(page)
+          .getByRole('button', { name: c.modal.buttons.at(-1), exact: true })
+          .click()
       } else {
         await page.waitForTimeout(300)
         await expect(modal(page)).toHaveCount(0)
@@ -356,7 +357,12 @@ test.describe('request layer', () => {
     expect(await shell.messages()).toContainEqual({ type: 'Login' })
   })
 
-  test('two requests that meet a lost token each show the modal', async ({ page, baseUrl, gateway, shell }) => {
+  test('two requests that meet a lost token each show the modal', async ({
+    page,
+    baseUrl,
+    gateway,
+    shell,
+  }) => {
     await openHarness(page, baseUrl, { userToken: 'sample-token' })
     await gateway.scenario([{ match: PROFILE, lostToken: true, times: 2 }])
     await Promise.all([
@@ -382,11 +388,14 @@ test.describe('request layer', () => {
     gateway,
   }) => {
     await openHarness(page, baseUrl, { userToken: 'sample-token-abnormal' })
-    await gateway.scenario([{ match: PROFILE, lostToken: true, delay: 500 }])
+    await gateway.scenario([{ match: PROFILE, lostToken: true }])
+    const profile = await holdRequests(page, PROFILE)
     const pending = call(page, 'apiGET', PROFILE, { isNoError: true, hideLoading: true })
+    await expect.poll(() => profile.count()).toBe(1)
     await page.evaluate(() =>
       (window as unknown as Harness).__api.setStorageSync('userToken', 'sample-token'),
     )
+    profile.release()
     await pending
     await page.waitForTimeout(200)
     await expect(modal(page)).toHaveCount(0)
