@@ -5,7 +5,14 @@ import globals from 'globals'
 
 export default defineConfigWithVueTs(
   {
-    ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'tests/e2e/.artifacts/**', 'tests/.results/**', '.dbg*.mjs'],
+    ignores: [
+      'dist/**',
+      'dist-*/**',
+      'node_modules/**',
+      'tests/e2e/.artifacts/**',
+      'tests/.results/**',
+      '.dbg*.mjs',
+    ],
   },
   pluginVue.configs['flat/recommended'],
   vueTsConfigs.recommended,

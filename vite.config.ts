@@ -32,7 +32,8 @@ export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
   if (command === 'build') {
     const problems = checkSettings(env, mode === 'production')
-    if (problems.length) throw new Error(`Deployment settings for mode "${mode}":\n- ${problems.join('\n- ')}`)
+    if (problems.length)
+      throw new Error(`Deployment settings for mode "${mode}":\n- ${problems.join('\n- ')}`)
   }
   return {
     base: './',

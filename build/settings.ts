@@ -32,8 +32,10 @@ export function checkSettings(env: Record<string, string | undefined>, productio
     }
   }
   const aes = env.VITE_AES_KEY
-  if (aes && new TextEncoder().encode(aes).length !== 16) problems.push('VITE_AES_KEY must be 16 bytes of UTF-8')
+  if (aes && new TextEncoder().encode(aes).length !== 16)
+    problems.push('VITE_AES_KEY must be 16 bytes of UTF-8')
   const sig = env.VITE_SHELL_SIGNATURE
-  if (sig && !/^[A-Za-z0-9+/]{22}==$/.test(sig)) problems.push('VITE_SHELL_SIGNATURE must be 24 Base64 characters (16 bytes)')
+  if (sig && !/^[A-Za-z0-9+/]{22}==$/.test(sig))
+    problems.push('VITE_SHELL_SIGNATURE must be 24 Base64 characters (16 bytes)')
   return problems
 }

@@ -41,17 +41,32 @@ function serveFile(res, dir, relative, { fallback } = {}) {
     if (!fallback) return false
     file = join(base, fallback)
   }
-  res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' })
+  res.writeHead(200, {
+    'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+    'Cache-Control': 'no-cache',
+  })
   createReadStream(file).pipe(res)
   return true
 }
 
-export async function startServer({ port = 8080, host = '127.0.0.1', distDir = join(root, 'dist'), dev = false, log = console.log } = {}) {
+export async function startServer({
+  port = 8080,
+  host = '127.0.0.1',
+  distDir = join(root, 'dist'),
+  dev = false,
+  log = console.log,
+} = {}) {
   const gateway = await createGateway({ log })
   let vite = null
   if (dev) {
     const { createServer: createVite } = await import('vite')
-    vite = await createVite({ root, base: '/app/', mode: 'standin', server: { middlewareMode: true }, appType: 'spa' })
+    vite = await createVite({
+      root,
+      base: '/app/',
+      mode: 'standin',
+      server: { middlewareMode: true },
+      appType: 'spa',
+    })
   }
   const server = createServer(async (req, res) => {
     const path = decodeURIComponent(new URL(req.url, 'http://localhost').pathname)
@@ -60,7 +75,8 @@ export async function startServer({ port = 8080, host = '127.0.0.1', distDir = j
       if (path.startsWith('/__gateway/')) return await gateway.handle(req, res, '/__gateway')
       if (path === '/maps') return serveFile(res, join(here, 'map'), 'loader.js') || notFound(res)
       if (path.startsWith('/map/')) return serveFile(res, join(here, 'map'), path.slice(5)) || notFound(res)
-      if (path.startsWith('/img/')) return serveFile(res, join(here, 'gateway', 'images'), path.slice(5)) || notFound(res)
+      if (path.startsWith('/img/'))
+        return serveFile(res, join(here, 'gateway', 'images'), path.slice(5)) || notFound(res)
       if (path === '/app') return redirect(res, '/app/')
       if (path.startsWith('/app/')) {
         if (vite) return vite.middlewares(req, res)
@@ -107,5 +123,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   }
   const port = Number(process.env.PORT) || 8080
   const running = await startServer({ port, dev })
-  console.log(`澄岭栖途货主端: shell simulator ${running.url}/  ·  client ${running.url}/app/  ·  gateway ${running.url}/api`)
+  console.log(
+    `澄岭栖途货主端: shell simulator ${running.url}/  ·  client ${running.url}/app/  ·  gateway ${running.url}/api`,
+  )
 }

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // `npm test`: type check, lint, unit tests, then the browser tests; ends with one line
-// "N passed, N failed" totalled over all of them (the type check and the lint count one each).
+// "N passed, N failed" totalled over all of them (the type check, the lint and the format check
+// count one each).
 import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
 
@@ -21,8 +22,16 @@ function check(name, ok) {
 
 check('type check', run('npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json']))
 check('lint', run('npx', ['eslint', '.', '--max-warnings', '0']))
+check('format', run('npx', ['prettier', '--check', '.', '--log-level', 'warn']))
 
-const unitOk = run('npx', ['vitest', 'run', '--passWithNoTests', '--reporter=default', '--reporter=json', `--outputFile.json=${artifacts}/unit.json`])
+const unitOk = run('npx', [
+  'vitest',
+  'run',
+  '--passWithNoTests',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${artifacts}/unit.json`,
+])
 if (existsSync(`${artifacts}/unit.json`)) {
   const unit = JSON.parse(readFileSync(`${artifacts}/unit.json`, 'utf8'))
   passed += unit.numPassedTests

@@ -22,10 +22,16 @@ export async function createGateway({ log = (line) => console.log(line) } = {}) 
   const add = (method) => (path, optionsOrHandler, maybeHandler) => {
     const handler = typeof optionsOrHandler === 'function' ? optionsOrHandler : maybeHandler
     const options = typeof optionsOrHandler === 'function' ? {} : optionsOrHandler
-    table.set(`${method} ${path}`, { handler, public: Boolean(options.public), prefix: Boolean(options.prefix) })
+    table.set(`${method} ${path}`, {
+      handler,
+      public: Boolean(options.public),
+      prefix: Boolean(options.prefix),
+    })
   }
   const gw = { get: add('GET'), post: add('POST'), log }
-  for (const file of readdirSync(routesDir).filter((f) => f.endsWith('.mjs')).sort()) {
+  for (const file of readdirSync(routesDir)
+    .filter((f) => f.endsWith('.mjs'))
+    .sort()) {
     const mod = await import(pathToFileURL(join(routesDir, file)).href)
     mod.default(gw)
   }
@@ -70,7 +76,11 @@ export async function createGateway({ log = (line) => console.log(line) } = {}) 
       method: req.method,
       path,
       query,
-      headers: { 's-token': req.headers['s-token'], 'applic-version': req.headers['applic-version'], 'content-type': req.headers['content-type'] },
+      headers: {
+        's-token': req.headers['s-token'],
+        'applic-version': req.headers['applic-version'],
+        'content-type': req.headers['content-type'],
+      },
       body,
       time: Date.now(),
     })
@@ -84,15 +94,32 @@ export async function createGateway({ log = (line) => console.log(line) } = {}) 
     if (rule && ('body' in rule || 'raw' in rule || 'status' in rule || rule.lostToken)) {
       const status = rule.status ?? 200
       if (rule.lostToken) return send(res, status, LOST_TOKEN)
-      if ('raw' in rule) return sendText(res, status, rule.raw, rule.contentType ?? 'text/html; charset=utf-8')
+      if ('raw' in rule)
+        return sendText(res, status, rule.raw, rule.contentType ?? 'text/html; charset=utf-8')
       return send(res, status, rule.body)
     }
 
     const found = findRoute(req.method, path)
-    if (!found) return sendText(res, 404, `<html><body><h1>404 Not Found</h1><p>${escapeHtml(path)}</p></body></html>`, 'text/html; charset=utf-8')
+    if (!found)
+      return sendText(
+        res,
+        404,
+        `<html><body><h1>404 Not Found</h1><p>${escapeHtml(path)}</p></body></html>`,
+        'text/html; charset=utf-8',
+      )
     const account = state.accounts.get(token)
     if (!found.route.public && !account) return send(res, 200, LOST_TOKEN)
-    const result = await found.route.handler({ method: req.method, path, rest: found.rest, query, body, token, account, state, log })
+    const result = await found.route.handler({
+      method: req.method,
+      path,
+      rest: found.rest,
+      query,
+      body,
+      token,
+      account,
+      state,
+      log,
+    })
     if (result && result.__status) return send(res, result.__status, result.body)
     return send(res, 200, result)
   }
@@ -133,7 +160,12 @@ export async function createGateway({ log = (line) => console.log(line) } = {}) 
     return answer(req, res, path, query, bodyText)
   }
 
-  return { handle, get state() { return state } }
+  return {
+    handle,
+    get state() {
+      return state
+    },
+  }
 }
 
 function readBody(req) {

@@ -9,7 +9,12 @@ export function createState() {
     sms: [],
     versions: {
       iOS: { versionNumber: '1.0.0', url: 'https://example.com/app/ios', content: '', compelFlag: 0 },
-      android: { versionNumber: '1.0.0', url: 'https://example.com/app/android.apk', content: '', compelFlag: 0 },
+      android: {
+        versionNumber: '1.0.0',
+        url: 'https://example.com/app/android.apk',
+        content: '',
+        compelFlag: 0,
+      },
       h5: { versionNumber: '2', url: 'https://example.com/h5/bundle-2.zip' },
     },
     /**

@@ -59,7 +59,11 @@ function onLostToken(sentToken: string): void {
   const stored = String(getStorageSync<string>('userToken') ?? '')
   if (stored && stored !== sentToken) return
   if (stored === sentToken) store().setUserToken('')
-  showModal({ content: '请重新登录', confirmText: '登录', confirmCallBack: () => appMessage({ type: 'Login' }) })
+  showModal({
+    content: '请重新登录',
+    confirmText: '登录',
+    confirmCallBack: () => appMessage({ type: 'Login' }),
+  })
 }
 
 /**
@@ -97,7 +101,12 @@ export async function apiRequest<T = unknown>(
     let response: Response
     let text: string
     try {
-      response = await fetch(address, { method, headers, body, signal: AbortSignal.timeout(settings.networkTimeout) })
+      response = await fetch(address, {
+        method,
+        headers,
+        body,
+        signal: AbortSignal.timeout(settings.networkTimeout),
+      })
       text = await response.text()
     } catch (error) {
       showModal({ content: '网络异常' })
@@ -114,7 +123,8 @@ export async function apiRequest<T = unknown>(
 
     if (failed) {
       const error: ApiError = {}
-      if (isRecord(answer) && answer.errorCode !== undefined) error.code = answer.errorCode as ApiError['code']
+      if (isRecord(answer) && answer.errorCode !== undefined)
+        error.code = answer.errorCode as ApiError['code']
       if (message !== undefined) error.errorMsg = message
       throw error
     }
@@ -125,8 +135,11 @@ export async function apiRequest<T = unknown>(
   }
 }
 
-export const apiGET = <T = unknown>(url: string, params?: RequestParams | null) => apiRequest<T>(url, 'GET', params)
-export const apiPOST = <T = unknown>(url: string, params?: RequestParams | null) => apiRequest<T>(url, 'POST', params)
-export const apiPUT = <T = unknown>(url: string, params?: RequestParams | null) => apiRequest<T>(url, 'PUT', params)
+export const apiGET = <T = unknown>(url: string, params?: RequestParams | null) =>
+  apiRequest<T>(url, 'GET', params)
+export const apiPOST = <T = unknown>(url: string, params?: RequestParams | null) =>
+  apiRequest<T>(url, 'POST', params)
+export const apiPUT = <T = unknown>(url: string, params?: RequestParams | null) =>
+  apiRequest<T>(url, 'PUT', params)
 export const apiDELETE = <T = unknown>(url: string, params?: RequestParams | null) =>
   apiRequest<T>(url, 'DELETE', params)

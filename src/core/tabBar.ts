@@ -31,4 +31,3 @@ export const tabBar = {
     },
   ],
 } as const
-

@@ -14,7 +14,9 @@ export function versionEntries(info: AppVersionInfo | null | undefined): {
 }
 
 const versionOf = (entry: AppVersionEntry): string =>
-  typeof entry.versionNumber === 'string' && entry.versionNumber ? entry.versionNumber : String(entry.versionNumber || '0')
+  typeof entry.versionNumber === 'string' && entry.versionNumber
+    ? entry.versionNumber
+    : String(entry.versionNumber || '0')
 
 /** How the two entries compare with the shell's version and the bundle's version "2". */
 export function compareVersions(info: AppVersionInfo | null | undefined, shellVersion: string) {

@@ -131,8 +131,13 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
 /** Full-screen preview of pictures, starting at `current` (an index or one of the addresses). */
 export async function previewImage(options: { urls: string[]; current?: number | string }): Promise<void> {
   // Loaded on first use: only the waybill detail previews pictures.
-  const [{ showImagePreview }] = await Promise.all([import('vant'), import('vant/es/image-preview/style/index')])
+  const [{ showImagePreview }] = await Promise.all([
+    import('vant'),
+    import('vant/es/image-preview/style/index'),
+  ])
   const start =
-    typeof options.current === 'number' ? options.current : Math.max(0, options.urls.indexOf(options.current ?? ''))
+    typeof options.current === 'number'
+      ? options.current
+      : Math.max(0, options.urls.indexOf(options.current ?? ''))
   showImagePreview({ images: options.urls, startPosition: start, closeable: true })
 }

@@ -1,4 +1,14 @@
-export { configurePages, componentNameOf, navigateTo, redirectTo, reLaunch, switchTab, navigateBack, getCurrentPages, topPage } from './pageStack'
+export {
+  configurePages,
+  componentNameOf,
+  navigateTo,
+  redirectTo,
+  reLaunch,
+  switchTab,
+  navigateBack,
+  getCurrentPages,
+  topPage,
+} from './pageStack'
 export type { PageInstance, PageEntry } from './pageStack'
 export type { PageMethods } from './pageContext'
 export {

@@ -18,7 +18,10 @@ export const onLaunch = (hook: LaunchHook): void => void launchHooks.push(hook)
 export const onAppShow = (hook: () => void): void => void showHooks.push(hook)
 export const onAppHide = (hook: () => void): void => void hideHooks.push(hook)
 
-export function readLaunchOptions(loc: { search: string; hash: string }): { url: string; options: LaunchOptions } {
+export function readLaunchOptions(loc: { search: string; hash: string }): {
+  url: string
+  options: LaunchOptions
+} {
   const route = loc.hash.replace(/^#/, '') || '/'
   const { path, search } = splitUrl(route)
   const startQuery = parseQuery(loc.search)

@@ -27,7 +27,8 @@ export const onHide = (hook: () => void): void => register('hide', hook)
 export const onUnload = (hook: () => void): void => register('unload', hook)
 export const onPullDownRefresh = (hook: () => void): void => register('pullDownRefresh', hook)
 export const onReachBottom = (hook: () => void): void => register('reachBottom', hook)
-export const onPageScroll = (hook: (event: { scrollTop: number }) => void): void => register('pageScroll', hook)
+export const onPageScroll = (hook: (event: { scrollTop: number }) => void): void =>
+  register('pageScroll', hook)
 
 /** Offers methods of this page to other pages (`getCurrentPages()`). */
 export function definePageMethods(methods: PageMethods): void {

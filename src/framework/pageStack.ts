@@ -159,7 +159,9 @@ export function reLaunch({ url }: NavigateOptions, launchQuery?: PageQuery): voi
   tabs.clear()
   const query = launchQuery ?? target.query
   const entry =
-    target.def.tab !== undefined ? tabEntry(target.def, target.url, query) : createEntry(target.def, target.url, query)
+    target.def.tab !== undefined
+      ? tabEntry(target.def, target.url, query)
+      : createEntry(target.def, target.url, query)
   stack.push(entry)
   hist.resetTo(target.url)
   showTop(undefined)

@@ -23,7 +23,8 @@ export const textOrUndefined = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined
 
 /** A text of at least one character (blanks count). */
-export const isNonEmptyText = (value: unknown): value is string => typeof value === 'string' && value.length > 0
+export const isNonEmptyText = (value: unknown): value is string =>
+  typeof value === 'string' && value.length > 0
 
 /** A text or a number, shown as received; anything else shows as the empty text. */
 export const displayText = (value: unknown): string =>

@@ -6,7 +6,9 @@ import '@/styles/frame.css'
 import ProbePage from './ProbePage.vue'
 
 const delayed = (ms: number) => () =>
-  new Promise<{ default: typeof ProbePage }>((resolve) => setTimeout(() => resolve({ default: ProbePage }), ms))
+  new Promise<{ default: typeof ProbePage }>((resolve) =>
+    setTimeout(() => resolve({ default: ProbePage }), ms),
+  )
 
 const page = async () => ({ default: ProbePage })
 const routes: RouteDef[] = [
