@@ -202,11 +202,23 @@ test.describe('page stack', () => {
     await openProbe(page, baseUrl)
     await fw(page, `navigateTo({ url: '/probe/quick' })`)
     await expect(topRoute(page)).toHaveText('probe/quick')
-    await fw(page, `navigateTo({ url: '/probe/slow' })`)
+    // when the loading view comes, measured in the page from the navigateTo call
+    const loadingAfter = page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const startedAt = performance.now()
+          new MutationObserver((_, observer) => {
+            if (!document.querySelector('[data-page="probe/slow"] [data-testid=page-loading]')) return
+            observer.disconnect()
+            resolve(performance.now() - startedAt)
+          }).observe(document.body, { childList: true, subtree: true })
+          void (window as unknown as Fw).__fw.navigateTo({ url: '/probe/slow' })
+        }),
+    )
     const slow = page.locator('[data-page="probe/slow"]')
-    await page.waitForTimeout(120)
-    await expect(slow.getByTestId('page-loading')).toHaveCount(0)
     await expect(slow.getByTestId('page-loading')).toBeVisible()
+    expect(await loadingAfter).toBeGreaterThanOrEqual(195)
+    await page.evaluate(() => window.__releaseSlow?.())
     await expect(slow.locator('h1')).toHaveText('probe/slow')
     await expect(slow.getByTestId('page-loading')).toHaveCount(0)
     await fw(page, `navigateBack()`)

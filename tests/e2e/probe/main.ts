@@ -11,13 +11,18 @@ const delayed = (ms: number) => () =>
   )
 
 const page = async () => ({ default: ProbePage })
+/** Page code that arrives only when the test calls `window.__releaseSlow()`. */
+const heldBack = () =>
+  new Promise<{ default: typeof ProbePage }>((resolve) => {
+    window.__releaseSlow = () => resolve({ default: ProbePage })
+  })
 const routes: RouteDef[] = [
   { path: '/probe/tab0', title: 'tab0', tab: 0, pull: true, load: page },
   { path: '/probe/tab1', title: 'tab1', tab: 1, load: page },
   { path: '/probe/a', title: 'a', pull: true, load: page },
   { path: '/probe/b', title: 'b', load: page },
   { path: '/probe/c', title: 'c', load: page },
-  { path: '/probe/slow', title: 'slow', load: delayed(1500) },
+  { path: '/probe/slow', title: 'slow', load: heldBack },
   { path: '/probe/quick', title: 'quick', load: delayed(100) },
   { path: '/probe/stuck', title: 'stuck', load: () => new Promise(() => undefined) },
 ]
@@ -43,6 +48,7 @@ declare global {
   interface Window {
     __fw: typeof fw
     __events: string[]
+    __releaseSlow?: () => void
   }
 }
 window.__fw = fw
