@@ -45,13 +45,20 @@ export const useAppStore = defineStore('app', () => {
     }
     // another user's profile is not shown while this one's loads
     if (previous && previous !== value) setUserInfo({})
-    getShipperAppInfo({ isNoError: true, hideLoading: true })
-      .then((res) => {
-        // an answer for a token that is no longer the current one is dropped, and so is one without a profile
-        const profile = asUserInfo(res.data)
-        if (userToken.value === value && profile) setUserInfo(profile)
-      })
-      .catch(() => undefined)
+    reloadUserInfo().catch(() => undefined)
+  }
+
+  /**
+   * Fetches the profile quietly for the current token. The answer is kept only while that token is
+   * still the current one and only when it holds a profile; a refusal rejects with the request's
+   * error. Signed out, nothing is asked.
+   */
+  async function reloadUserInfo(): Promise<void> {
+    const token = userToken.value
+    if (!token) return
+    const res = await getShipperAppInfo({ isNoError: true, hideLoading: true })
+    const profile = asUserInfo(res.data)
+    if (userToken.value === token && profile) setUserInfo(profile)
   }
 
   function setAppVersion(value: string): void {
@@ -69,6 +76,7 @@ export const useAppStore = defineStore('app', () => {
     setSafetyBottom,
     setUserToken,
     setUserInfo,
+    reloadUserInfo,
     setAppVersion,
   }
 })

@@ -1,21 +1,5 @@
 import { bridge } from '@/utils/bridge'
-import { store, asUserInfo } from '@/store'
-import { getShipperAppInfo } from '@/api/catalogue'
-
-/**
- * A quiet reload of the profile: the answer lands in the store only while the token it was asked
- * with is still the current one. Nothing is asked while signed out.
- */
-export function loadUserInfo(): void {
-  const token = store().userToken
-  if (!token) return
-  getShipperAppInfo({ isNoError: true, hideLoading: true })
-    .then((res) => {
-      const info = asUserInfo(res.data)
-      if (info && store().userToken === token) store().setUserInfo(info)
-    })
-    .catch(() => undefined)
-}
+import { store } from '@/store'
 
 /**
  * Lets the shell ask for a profile reload ("updateUserInfo"). Registering again replaces the
@@ -23,7 +7,9 @@ export function loadUserInfo(): void {
  */
 export function registerProfileReload(): void {
   bridge.registerHandler('updateUserInfo', (_data, reply) => {
-    loadUserInfo()
+    store()
+      .reloadUserInfo()
+      .catch(() => undefined)
     reply('刷新用户信息')
   })
 }
