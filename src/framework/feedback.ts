@@ -130,9 +130,10 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
 
 /** Full-screen preview of pictures, starting at `current` (an index or one of the addresses). */
 export async function previewImage(options: { urls: string[]; current?: number | string }): Promise<void> {
-  // Loaded on first use: only the waybill detail previews pictures.
+  // Loaded on first use (only the waybill detail previews pictures), from the preview's own module:
+  // a dynamic import of the kit's index would bring the whole kit along.
   const [{ showImagePreview }] = await Promise.all([
-    import('vant'),
+    import('vant/es/image-preview'),
     import('vant/es/image-preview/style/index'),
   ])
   const start =
