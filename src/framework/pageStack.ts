@@ -124,6 +124,11 @@ function tabEntry(def: RouteDef, url: string, query: PageQuery): PageEntry {
   return entry
 }
 
+/** The entry a stack starts from: a tab page's kept one, or a fresh page. */
+function baseEntry(def: RouteDef, url: string, query: PageQuery): PageEntry {
+  return def.tab !== undefined ? tabEntry(def, url, query) : createEntry(def, url, query)
+}
+
 export interface NavigateOptions {
   url: string
 }
@@ -157,12 +162,7 @@ export function reLaunch({ url }: NavigateOptions, launchQuery?: PageQuery): voi
   for (const entry of [...tabs.values()]) unloadEntry(entry)
   stack.splice(0, stack.length)
   tabs.clear()
-  const query = launchQuery ?? target.query
-  const entry =
-    target.def.tab !== undefined
-      ? tabEntry(target.def, target.url, query)
-      : createEntry(target.def, target.url, query)
-  stack.push(entry)
+  stack.push(baseEntry(target.def, target.url, launchQuery ?? target.query))
   hist.resetTo(target.url)
   showTop(undefined)
 }
@@ -213,11 +213,7 @@ export function startPages(url: string, launchQuery: PageQuery, search: string):
   })
   const target = resolve(url) ?? resolve('/')
   if (!target) return
-  const entry =
-    target.def.tab !== undefined
-      ? tabEntry(target.def, target.url, launchQuery)
-      : createEntry(target.def, target.url, launchQuery)
-  stack.push(entry)
+  stack.push(baseEntry(target.def, target.url, launchQuery))
   hist.setInitialUrl(target.url, search)
   showTop(undefined)
 }
