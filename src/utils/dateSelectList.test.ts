@@ -5,6 +5,9 @@ const year = (tree: DateNode[], y: number) => tree.find((n) => n.value === y)!
 const month = (tree: DateNode[], y: number, m: number | string) =>
   year(tree, y).children!.find((n) => n.value === m)!
 
+/** Months and days 1 to 9 as the tree writes them. */
+const BELOW_TEN = ['01', '02', '03', '04', '05', '06', '07', '08', '09']
+
 describe('dateSelectList', () => {
   const tree = dateSelectList()
 
@@ -22,34 +25,10 @@ describe('dateSelectList', () => {
 
   it('writes months and days below 10 as two-character texts and the rest as numbers', () => {
     const months = year(tree, 2030).children!
-    expect(months.map((n) => n.value)).toEqual([
-      '01',
-      '02',
-      '03',
-      '04',
-      '05',
-      '06',
-      '07',
-      '08',
-      '09',
-      10,
-      11,
-      12,
-    ])
+    expect(months.map((n) => n.value)).toEqual([...BELOW_TEN, 10, 11, 12])
     expect(months.map((n) => n.label)).toEqual(months.map((n) => n.value))
     const days = month(tree, 2030, 10).children!
-    expect(days.slice(0, 10).map((n) => n.value)).toEqual([
-      '01',
-      '02',
-      '03',
-      '04',
-      '05',
-      '06',
-      '07',
-      '08',
-      '09',
-      10,
-    ])
+    expect(days.slice(0, 10).map((n) => n.value)).toEqual([...BELOW_TEN, 10])
     expect(days.at(-1)).toEqual({ value: 31, label: 31 })
     expect(days.every((d) => d.children === undefined)).toBe(true)
   })

@@ -1,6 +1,18 @@
-import { test, expect, pageOf, type Gateway } from './fixtures'
+import { test, expect, pageOf, type Gateway, type OpenClient } from './fixtures'
 import type { Locator, Page } from '@playwright/test'
-import { SETTING, TOKEN, failure, holdRequests, loadingMask, modal, shellMessages, topRoute } from './helpers'
+import {
+  PROFILE,
+  SETTING,
+  SIGNATURE,
+  TOKEN,
+  failure,
+  holdRequests,
+  loadingMask,
+  modal,
+  openPage,
+  shellMessages,
+  topRoute,
+} from './helpers'
 
 const LIST = 'pages/feedback/protocolList'
 const PRIVACY = 'pages/protocol/privacyProtocol'
@@ -10,16 +22,12 @@ const CANCELLATION = 'pages/protocol/cancellationProtocol'
 const DELEGATION = 'pages/protocol/joinFleetProtocol'
 const TRANSPORT = 'pages/protocol/transportProtocol'
 
-const SIGNATURE = '/carrierAccount/electronicSignature'
-const PROFILE = '/shipperMyInfo/getShipperAppInfo'
-
 /** The addresses of the payment provider's two documents in the browser tests' build (.env.standin). */
 const SERVER_PROTOCOL = '/img/qelo/contract/3f6c2b1e-8a47-4d2e-9b51-7c0e4a9d2f13.html'
 const PRIVACY_PROTOCOL = '/img/qelo/contract/a8d94e27-51c3-4b6f-8e02-d3b7f1c6a590.html'
 
 const navbar = (view: Locator) => view.locator('.qelo-navbar')
 const back = (view: Locator) => view.locator('[data-testid=navbar-back]')
-type OpenClient = (o?: { hash?: string; storage?: Record<string, unknown> }) => Promise<void>
 
 /**
  * Opens the client on this route in a new document: from a client address, going to another only
@@ -27,22 +35,15 @@ type OpenClient = (o?: { hash?: string; storage?: Record<string, unknown> }) => 
  */
 async function open(openClient: OpenClient, page: Page, url: string, storage?: Record<string, unknown>) {
   if (page.url().includes('/app/')) await page.goto(new URL('/__gateway/sms', page.url()).href)
-  await openClient({ hash: `/${url}`, storage })
-  const view = pageOf(page, url.split('?')[0])
-  await expect(view).toBeVisible()
-  return view
+  return openPage(openClient, page, url, storage)
 }
 
 test.describe('agreement list', () => {
   test('five rows; the first three push their pages, whose back buttons return to the list', async ({
     page,
-    gateway,
-    shell,
     openClient,
     pageErrors,
   }) => {
-    void gateway
-    void shell
     const list = await open(openClient, page, LIST)
     await expect(navbar(list)).toContainText('软件协议')
     const rows = list.locator('[data-testid=protocol-row]')
@@ -75,11 +76,9 @@ test.describe('agreement list', () => {
 
   test('rows four and five only send "pushLink" with an empty title and the two settings', async ({
     page,
-    gateway,
     shell,
     openClient,
   }) => {
-    void gateway
     const list = await open(openClient, page, LIST)
     const rows = list.locator('[data-testid=protocol-row]')
     await rows.nth(3).click()
@@ -93,14 +92,7 @@ test.describe('agreement list', () => {
     expect(topRoute(page)).toBe(LIST)
   })
 
-  test('settings opens the list, and the list goes back to settings', async ({
-    page,
-    gateway,
-    shell,
-    openClient,
-  }) => {
-    void gateway
-    void shell
+  test('settings opens the list, and the list goes back to settings', async ({ page, openClient }) => {
     const setting = await open(openClient, page, SETTING, { userToken: TOKEN })
     await setting.locator('[data-testid=row-protocol]').click()
     const list = pageOf(page, LIST)
@@ -114,12 +106,8 @@ test.describe('agreement list', () => {
 test.describe('agreement pages', () => {
   test('privacy policy and user agreement show their title bar for any non-empty isShowHead', async ({
     page,
-    gateway,
-    shell,
     openClient,
   }) => {
-    void gateway
-    void shell
     const cases: [string, boolean][] = [
       ['', false],
       ['?isShowHead=', false],
@@ -139,12 +127,8 @@ test.describe('agreement pages', () => {
 
   test('cancellation notice and payment delegation always show a title bar without a title', async ({
     page,
-    gateway,
-    shell,
     openClient,
   }) => {
-    void gateway
-    void shell
     for (const route of [CANCELLATION, DELEGATION]) {
       for (const query of ['', '?isShowHead=', '?isShowHead=true']) {
         const view = await open(openClient, page, `${route}${query}`)
@@ -158,11 +142,9 @@ test.describe('agreement pages', () => {
   test('each page: heading, date lines, body line height, white background, no request', async ({
     page,
     gateway,
-    shell,
     openClient,
     pageErrors,
   }) => {
-    void shell
     // 375px wide: one rpx is half a pixel
     const pages: [string, string, string[], string | null, boolean][] = [
       [
@@ -229,12 +211,8 @@ test.describe('agreement pages', () => {
 
   test('privacy policy: bold, underlined, the kit table and the closing block', async ({
     page,
-    gateway,
-    shell,
     openClient,
   }) => {
-    void gateway
-    void shell
     const view = await open(openClient, page, PRIVACY)
     const body = view.locator('.content-text')
     await expect(body.locator('.agreement__bold')).toHaveCount(113)
@@ -273,11 +251,9 @@ test.describe('transport agreement', () => {
   test('the text shows by carrier type and signing state, and type alone picks it', async ({
     page,
     gateway,
-    shell,
     openClient,
     pageErrors,
   }) => {
-    void shell
     // carrierType, signature, query, the text shown (null: heading only)
     const cases: [unknown, unknown, string, 'carrier' | 'company' | null][] = [
       [1, { carrierProtocol: 2, companyProtocol: 1 }, '', 'company'],
@@ -320,10 +296,8 @@ test.describe('transport agreement', () => {
   test('one quiet request, no parameter; a profile arriving after the answer still shows the text', async ({
     page,
     gateway,
-    shell,
     openClient,
   }) => {
-    void shell
     await signingState(gateway, 1, { carrierProtocol: 2, companyProtocol: 0 })
     // the profile is held back until the signing answer is in, however slowly the page loads
     const profile = await holdRequests(page, PROFILE)
@@ -349,11 +323,9 @@ test.describe('transport agreement', () => {
   test('a null data or a failed answer leaves the heading alone; a failure shows its modal', async ({
     page,
     gateway,
-    shell,
     openClient,
     pageErrors,
   }) => {
-    void shell
     await gateway.scenario([
       { match: SIGNATURE, body: { success: true, errorCode: 0, message: '', data: null } },
     ])

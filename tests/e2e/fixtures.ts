@@ -95,7 +95,10 @@ interface Fixtures {
   shell: TestShell
   /** Uncaught errors and console errors of the page during the test. */
   pageErrors: string[]
-  /** Opens the client the way the shell does, with an optional start query and hash route. */
+  /**
+   * Opens the client the way the shell does (its bridge installed), with an optional start query,
+   * hash route and device storage.
+   */
   openClient: (options?: {
     query?: Record<string, string>
     hash?: string
@@ -163,7 +166,10 @@ export const test = base.extend<Fixtures, { server: Server }>({
     })
     await use(errors)
   },
-  openClient: async ({ page, server, pageErrors }, use) => {
+  // the shell's bridge is in the web view before the client's first line runs, and the page's errors
+  // are collected from the start; neither is used here, taking them is what installs them
+  openClient: async ({ page, server, shell, pageErrors }, use) => {
+    void shell
     void pageErrors
     await use(async (options = {}) => {
       if (options.storage) await seedStorage(page, options.storage)
@@ -174,6 +180,9 @@ export const test = base.extend<Fixtures, { server: Server }>({
 })
 
 export { expect }
+
+/** The `openClient` fixture, for helpers that open the client. */
+export type OpenClient = Fixtures['openClient']
 
 /** The scroller of the live page with this route ("pages/shipper/me/me"). */
 export const pageOf = (page: Page, route: string) => page.locator(`.fw-page[data-page="${route}"]`)

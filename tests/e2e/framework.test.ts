@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures'
+import { dragDown, reachBottom } from './helpers'
 import type { Page } from '@playwright/test'
 import { routes } from '../../src/core/routes'
 import { tabBar } from '../../src/core/tabBar'
@@ -13,7 +14,8 @@ const fw = (page: Page, script: string) => page.evaluate(`window.__fw.${script}`
 const stack = (page: Page) =>
   page.evaluate(() => (window as unknown as Fw).__fw.getCurrentPages().map((p) => p.route))
 const events = (page: Page) => page.evaluate(() => (window as unknown as Fw).__events.splice(0))
-const topRoute = (page: Page) => page.locator('.fw-page:visible h1')
+/** The heading of the page on top: the probe pages show their route there. */
+const topHeading = (page: Page) => page.locator('.fw-page:visible h1')
 
 test.describe('page stack', () => {
   test('navigate, redirect, switch tab, relaunch and back keep the stack and the address', async ({
@@ -24,29 +26,29 @@ test.describe('page stack', () => {
     expect(await stack(page)).toEqual(['probe/tab0'])
 
     await fw(page, `navigateTo({ url: '/probe/a?x=1&title=%E6%A0%87%E9%A2%98' })`)
-    await expect(topRoute(page)).toHaveText('probe/a')
+    await expect(topHeading(page)).toHaveText('probe/a')
     await expect(page.locator('.fw-page:visible .probe-query')).toHaveText('{"x":"1","title":"标题"}')
     expect(await stack(page)).toEqual(['probe/tab0', 'probe/a'])
     expect(page.url()).toContain('#/probe/a?x=1')
 
     await fw(page, `navigateTo({ url: '/probe/b' })`)
     await fw(page, `redirectTo({ url: '/probe/c' })`)
-    await expect(topRoute(page)).toHaveText('probe/c')
+    await expect(topHeading(page)).toHaveText('probe/c')
     expect(await stack(page)).toEqual(['probe/tab0', 'probe/a', 'probe/c'])
 
     await fw(page, `navigateBack({ delta: 2 })`)
-    await expect(topRoute(page)).toHaveText('probe/tab0')
+    await expect(topHeading(page)).toHaveText('probe/tab0')
     expect(await stack(page)).toEqual(['probe/tab0'])
     await expect.poll(() => page.url()).toMatch(/#\/$/)
 
     await fw(page, `navigateTo({ url: '/probe/a' })`)
     await fw(page, `switchTab({ url: '/probe/tab1' })`)
-    await expect(topRoute(page)).toHaveText('probe/tab1')
+    await expect(topHeading(page)).toHaveText('probe/tab1')
     expect(await stack(page)).toEqual(['probe/tab1'])
 
     await fw(page, `navigateTo({ url: '/probe/b' })`)
     await fw(page, `reLaunch({ url: '/probe/c' })`)
-    await expect(topRoute(page)).toHaveText('probe/c')
+    await expect(topHeading(page)).toHaveText('probe/c')
     expect(await stack(page)).toEqual(['probe/c'])
     // a relaunch drops the tab pages as well
     await expect(page.locator('.fw-page')).toHaveCount(1)
@@ -60,9 +62,9 @@ test.describe('page stack', () => {
   test('page events: load, show on return, hide, unload, and exposed methods', async ({ page, baseUrl }) => {
     await openProbe(page, baseUrl)
     await fw(page, `navigateTo({ url: '/probe/a' })`)
-    await expect(topRoute(page)).toHaveText('probe/a')
+    await expect(topHeading(page)).toHaveText('probe/a')
     await fw(page, `navigateBack()`)
-    await expect(topRoute(page)).toHaveText('probe/tab0')
+    await expect(topHeading(page)).toHaveText('probe/tab0')
     expect(await events(page)).toEqual([
       'probe/tab0:load',
       'probe/tab0:show',
@@ -86,7 +88,7 @@ test.describe('page stack', () => {
     await tab0.locator('.probe-count').click()
     await tab0.locator('.probe-count').click()
     await page.locator('.fw-tabbar [data-tab="1"]').click()
-    await expect(topRoute(page)).toHaveText('probe/tab1')
+    await expect(topHeading(page)).toHaveText('probe/tab1')
     await page.locator('.fw-tabbar [data-tab="0"]').click()
     await expect(tab0.locator('.probe-count')).toHaveText('count 2')
     expect((await events(page)).filter((e) => e.endsWith('load'))).toEqual([
@@ -102,9 +104,9 @@ test.describe('page stack', () => {
     await a.locator('.probe-input').fill('保留的文字')
     await a.evaluate((el) => el.scrollTo(0, 900))
     await fw(page, `navigateTo({ url: '/probe/b' })`)
-    await expect(topRoute(page)).toHaveText('probe/b')
+    await expect(topHeading(page)).toHaveText('probe/b')
     await fw(page, `navigateBack()`)
-    await expect(topRoute(page)).toHaveText('probe/a')
+    await expect(topHeading(page)).toHaveText('probe/a')
     expect(await a.evaluate((el) => el.scrollTop)).toBe(900)
     await expect(a.locator('.probe-input')).toHaveValue('保留的文字')
   })
@@ -113,9 +115,9 @@ test.describe('page stack', () => {
     await openProbe(page, baseUrl)
     await fw(page, `navigateTo({ url: '/probe/a' })`)
     await fw(page, `navigateTo({ url: '/probe/b' })`)
-    await expect(topRoute(page)).toHaveText('probe/b')
+    await expect(topHeading(page)).toHaveText('probe/b')
     await page.goBack()
-    await expect(topRoute(page)).toHaveText('probe/a')
+    await expect(topHeading(page)).toHaveText('probe/a')
     expect(await stack(page)).toEqual(['probe/tab0', 'probe/a'])
     expect(page.url()).toContain('#/probe/a')
     await page.goForward()
@@ -173,14 +175,10 @@ test.describe('page stack', () => {
   test('pull-down refresh and reach-bottom fire their events', async ({ page, baseUrl }) => {
     await openProbe(page, baseUrl)
     const tab0 = page.locator('[data-page="probe/tab0"]')
-    const box = (await tab0.boundingBox())!
-    await page.mouse.move(box.x + 100, box.y + 150)
-    await page.mouse.down()
-    await page.mouse.move(box.x + 100, box.y + 280, { steps: 8 })
-    await page.mouse.up()
+    await dragDown(page, tab0, 150, 130)
     await expect(tab0.locator('.fw-refresh')).toHaveCSS('height', '50px')
     await expect(tab0.locator('.fw-refresh')).toHaveCSS('height', '0px')
-    await tab0.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await reachBottom(tab0)
     // events() takes what has come so far, so each poll adds to what earlier polls saw
     const seen: string[] = []
     await expect
@@ -201,7 +199,7 @@ test.describe('page stack', () => {
   }) => {
     await openProbe(page, baseUrl)
     await fw(page, `navigateTo({ url: '/probe/quick' })`)
-    await expect(topRoute(page)).toHaveText('probe/quick')
+    await expect(topHeading(page)).toHaveText('probe/quick')
     // when the loading view comes, measured in the page from the navigateTo call
     const loadingAfter = page.evaluate(
       () =>
@@ -239,7 +237,7 @@ test.describe('page stack', () => {
     await expect(stuck.getByTestId('page-loading')).toHaveCount(0)
     // the page below is still there to go back to
     await fw(page, `navigateBack()`)
-    await expect(topRoute(page)).toHaveText('probe/tab0')
+    await expect(topHeading(page)).toHaveText('probe/tab0')
   })
 })
 

@@ -1,11 +1,13 @@
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { test, expect, pageOf, type Gateway } from './fixtures'
+import { test, expect, pageOf, type Gateway, type OpenClient } from './fixtures'
 import type { Locator, Page } from '@playwright/test'
 import {
   DETAIL,
   HOME,
   bodies,
+  confirmButton,
+  dragDown,
   failure,
   holdRequests,
   loadingMask,
@@ -26,7 +28,7 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 /** Opens the news list and scrolls it on to its second page: 40 rows. */
-async function openTwoPages(page: Page, openClient: (o: { hash: string }) => Promise<void>) {
+async function openTwoPages(page: Page, openClient: OpenClient) {
   await openClient({ hash: `/${LIST}` })
   const list = pageOf(page, LIST)
   const rows = list.getByTestId('news-item')
@@ -36,14 +38,8 @@ async function openTwoPages(page: Page, openClient: (o: { hash: string }) => Pro
   return { list, rows }
 }
 
-async function pullDown(page: Page, scroller: Locator): Promise<void> {
-  const box = await scroller.boundingBox()
-  if (!box) throw new Error('no page to pull')
-  await page.mouse.move(box.x + 100, box.y + 400)
-  await page.mouse.down()
-  await page.mouse.move(box.x + 100, box.y + 540, { steps: 8 })
-  await page.mouse.up()
-}
+/** A pull-down refresh, dragged from below the home tab's banners. */
+const pullDown = (page: Page, scroller: Locator) => dragDown(page, scroller, 400, 140)
 
 /** The detail page's address as any sender may write it: escaped, as a JSON text, percent-encoded. */
 function detailAddress(title: string, html: string): string {
@@ -155,7 +151,7 @@ test.describe('home tab', () => {
     await expect(home.locator('.qelo-null-view')).toContainText('还没有任何动态')
     await page.waitForTimeout(300)
     expect(await gateway.requests(NEWS)).toHaveLength(0)
-    await modal(page).locator('.van-dialog__confirm').click()
+    await confirmButton(page).click()
     await expect(modal(page)).toHaveCount(0)
     await shot(page, 'tab-empty')
   })
@@ -171,7 +167,7 @@ test.describe('home tab', () => {
     await expect(modal(page)).toContainText('资讯加载失败')
     await expect(home.getByTestId('banner')).toHaveCount(3)
     await expect(home.locator('.qelo-null-view')).toBeVisible()
-    await modal(page).locator('.van-dialog__confirm').click()
+    await confirmButton(page).click()
 
     await gateway.scenario([{ match: BANNERS, body: { success: true, errorCode: 0, data: null } }])
     await pullDown(page, home)
@@ -182,7 +178,7 @@ test.describe('home tab', () => {
     await gateway.scenario([{ match: NEWS, body: failure('资讯刷新失败') }])
     await pullDown(page, home)
     await expect(modal(page)).toContainText('资讯刷新失败')
-    await modal(page).locator('.van-dialog__confirm').click()
+    await confirmButton(page).click()
     await expect(home.getByTestId('news-item')).toHaveCount(4)
     await expect(home.locator('.qelo-null-view')).toHaveCount(0)
   })
@@ -310,7 +306,7 @@ test.describe('banner taps', () => {
     await expect.poll(() => lookCounts(gateway)).toEqual([{ id: 2001 }])
     await expect(page.locator('.fw-loading:visible, .fw-loading-mask:visible')).toHaveCount(0)
     await expect(modal(page)).toContainText('浏览记录失败')
-    await modal(page).locator('.van-dialog__confirm').click()
+    await confirmButton(page).click()
     await expect(modal(page)).toHaveCount(0)
     await expect(detail).toBeVisible()
     await expect(detail.locator('.qelo-navbar__title')).toHaveText('结算新规：T+3 到账 & 费率下调 0.5%')
@@ -515,7 +511,7 @@ test.describe('news list', () => {
     gateway,
   }) => {
     await gateway.patch({ news: Array.from({ length: 20 }, (_, i) => newsRow(i + 1)) })
-    await openClient({ hash: '/pages/shipper/home/newList' })
+    await openClient({ hash: `/${LIST}` })
     const list = pageOf(page, LIST)
     await expect(list.getByTestId('news-item')).toHaveCount(20)
     await expect(list.getByTestId('load-more')).toHaveAttribute('data-status', 'nomore')
@@ -530,7 +526,7 @@ test.describe('news list', () => {
     openClient,
     gateway,
   }) => {
-    await openClient({ hash: '/pages/shipper/home/newList' })
+    await openClient({ hash: `/${LIST}` })
     const list = pageOf(page, LIST)
     const rows = list.getByTestId('news-item')
     const footer = list.getByTestId('load-more')
@@ -539,7 +535,7 @@ test.describe('news list', () => {
     await gateway.scenario([{ match: NEWS, body: failure('网络繁忙，请稍后再试') }])
     await reachBottom(list)
     await expect(modal(page)).toContainText('网络繁忙，请稍后再试')
-    await modal(page).locator('.van-dialog__confirm').click()
+    await confirmButton(page).click()
     await expect(footer).toHaveAttribute('data-status', 'loadmore')
     await expect(rows).toHaveCount(20)
 
@@ -570,7 +566,7 @@ test.describe('news list', () => {
     await list.evaluate((el) => el.scrollTo(0, 0))
     await pullDown(page, list)
     await expect(modal(page)).toContainText('刷新失败')
-    await modal(page).locator('.van-dialog__confirm').click()
+    await confirmButton(page).click()
     await expect(rows).toHaveCount(40)
 
     await gateway.clearRequests()
@@ -610,7 +606,7 @@ test.describe('news list', () => {
 
   test('an empty feed shows the empty view without a footer', async ({ page, openClient, gateway }) => {
     await gateway.patch({ news: [] })
-    await openClient({ hash: '/pages/shipper/home/newList' })
+    await openClient({ hash: `/${LIST}` })
     const list = pageOf(page, LIST)
     await expect(list.locator('.qelo-null-view')).toContainText('还没有任何动态')
     await expect(list.getByTestId('load-more')).toHaveCount(0)

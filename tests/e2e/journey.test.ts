@@ -2,27 +2,24 @@ import { createHash } from 'node:crypto'
 import { test, expect, pageOf } from './fixtures'
 import type { Page } from '@playwright/test'
 import {
+  CREDIT,
+  FUNDS,
   HOME,
   LOGIN,
   ME,
   PASSWORD,
   PHONE,
+  PROFILE,
   SETTING,
+  SIGN_IN,
   TOKEN,
+  VERSION,
+  fillSignInWithSmsCode,
   loadingMask,
   modal,
-  rowInput,
   shellMessages,
+  topRoute,
 } from './helpers'
-
-const PROFILE = '/shipperMyInfo/getShipperAppInfo'
-const FUNDS = '/shipperMyInfo/getUnCreditedBalance'
-const CREDIT = '/shipperMyInfo/getUseAmount'
-const SIGN_IN = '/shipperLogin/login'
-const VERSION = '/app/version/getShipperAppVersion'
-
-const topRoute = async (page: Page) =>
-  (await page.evaluate(() => location.hash)).replace(/^#\//, '').split('?')[0]
 /** Pictures of the screen to look at after a run. */
 const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/i-${name}.png` })
 
@@ -66,28 +63,22 @@ test('a shipper starts signed in, signs out in the settings and signs in again w
   const login = pageOf(page, LOGIN)
   await expect(login).toBeVisible()
   await expect(setting).toHaveCount(0)
-  expect(await topRoute(page)).toBe(LOGIN)
+  expect(topRoute(page)).toBe(LOGIN)
   expect(await page.evaluate(() => localStorage.getItem('userToken'))).toBe('""')
   // sign-out asks nothing of the server and tells the shell nothing
   expect(await gateway.requests()).toEqual([])
   expect(await shellMessages(shell, 'pushToken')).toHaveLength(1)
 
   // sign-in with the code the gateway sent by SMS
-  await rowInput(login, 'mobile').fill(PHONE)
-  await rowInput(login, 'password').fill(PASSWORD)
-  await login.locator('[data-row=code]').getByText('获取验证码').click()
-  await expect.poll(async () => (await gateway.sms()).length).toBe(1)
-  const [sms] = await gateway.sms()
+  const sms = await fillSignInWithSmsCode(page, gateway)
   expect(sms).toMatchObject({ phone: PHONE, codeType: 0 })
-  await rowInput(login, 'code').fill(sms.code)
-  await login.locator('.login__tick-area').click()
   await shot(page, 'journey-4-sign-in')
   await login.locator('.qelo-main-button').click()
 
   // back on "me" (the stack had the tab beneath), with the profile and the figures reloaded
   await expect(me).toBeVisible()
   await expect(login).toHaveCount(0)
-  expect(await topRoute(page)).toBe(ME)
+  expect(topRoute(page)).toBe(ME)
   await expect(me.locator('.me-head__shipper')).toHaveText('江苏澄岭物流有限公司')
   await expect(me.locator('.me-head__big').first()).toHaveText('1,268,430.50')
   await expect(me.locator('.me-head__big').nth(1)).toHaveText('1,034,210.25')

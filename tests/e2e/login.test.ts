@@ -1,16 +1,22 @@
 import { createDecipheriv, createHash } from 'node:crypto'
 import { readFileSync } from 'node:fs'
-import { test, expect, pageOf, type Gateway } from './fixtures'
+import { test, expect, pageOf, type Gateway, type OpenClient } from './fixtures'
 import type { Locator, Page } from '@playwright/test'
 import {
+  GET_CODE,
   HOME,
   LOGIN,
   ME,
   PASSWORD,
   PHONE,
+  PROFILE,
+  RESET,
+  SEND_CODE,
+  SIGN_IN,
   bodies,
   fillSignIn,
   modal,
+  openPage,
   rowInput,
   shellMessages,
 } from './helpers'
@@ -18,13 +24,7 @@ import {
 const FORGET = 'pages/shipper/login/forgetPsd'
 const UPDATE = 'pages/shipper/me/updateMobile'
 
-const GET_CODE = '/account/app/shipper/shipperLogin/getAuthCode'
-const SEND_CODE = '/account/app/carrier/sendAuthCode'
-const SIGN_IN = '/account/app/shipper/shipperLogin/login'
-const RESET = '/account/app/shipper/shipperLogin/resetPassword'
-const PROFILE = '/account/app/shipper/shipperMyInfo/getShipperAppInfo'
-
-/** The sample shipper of the stand-in gateway, and a second one. */
+/** A second shipper of the stand-in gateway. */
 const OTHER_PHONE = '13900139000'
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex')
@@ -46,21 +46,20 @@ const toast = (page: Page) => page.locator('.fw-toast:visible:not(.van-fade-leav
 const row = (scope: Locator, name: string) => scope.locator(`[data-row="${name}"]`)
 const mainButton = (scope: Locator) => scope.locator('.qelo-main-button')
 const visiblePage = (page: Page) => page.locator('.fw-page:visible')
-/** A clock that stands still once the page is up: countdowns move only when a test moves it. */
 const T0 = new Date('2027-01-01T08:00:00Z')
-const installClock = (page: Page) => page.clock.install({ time: T0 })
-const freezeClock = (page: Page) => page.clock.pauseAt(new Date(T0.getTime() + 10 * 60_000))
-const lastSms = async (gateway: Gateway) => (await gateway.sms()).at(-1)!
-
-async function openPage(
-  openClient: (o?: { hash?: string; storage?: Record<string, unknown> }) => Promise<void>,
+/** Opens a page under a clock that stands still once it is up: countdowns move only when a test moves it. */
+async function openWithStillClock(
+  openClient: OpenClient,
   page: Page,
   route: string,
   storage?: Record<string, unknown>,
-) {
-  await openClient({ hash: `/${route}`, storage })
-  await expect(pageOf(page, route.split('?')[0])).toBeVisible()
+): Promise<Locator> {
+  await page.clock.install({ time: T0 })
+  const view = await openPage(openClient, page, route, storage)
+  await page.clock.pauseAt(new Date(T0.getTime() + 10 * 60_000))
+  return view
 }
+const lastSms = async (gateway: Gateway) => (await gateway.sms()).at(-1)!
 
 /** Asks for a sign-in code for `mobile` and answers with the code the gateway sent. */
 async function requestCode(page: Page, gateway: Gateway, mobile = PHONE): Promise<string> {
@@ -72,14 +71,8 @@ async function requestCode(page: Page, gateway: Gateway, mobile = PHONE): Promis
 }
 
 test.describe('sign-in page', () => {
-  test('phone and code fields keep digits only, after their length limits', async ({
-    page,
-    gateway,
-    openClient,
-  }) => {
-    void gateway
-    await openPage(openClient, page, LOGIN)
-    const view = pageOf(page, LOGIN)
+  test('phone and code fields keep digits only, after their length limits', async ({ page, openClient }) => {
+    const view = await openPage(openClient, page, LOGIN)
     const cases: [string, string, string][] = [
       ['mobile', '138-0013-8000', '138001380'],
       ['mobile', ' 1a3b8 00', '13800'],
@@ -100,10 +93,8 @@ test.describe('sign-in page', () => {
     await expect(rowInput(view, 'password')).toHaveAttribute('type', 'password')
   })
 
-  test('the button waits for all three fields', async ({ page, gateway, openClient }) => {
-    void gateway
-    await openPage(openClient, page, LOGIN)
-    const view = pageOf(page, LOGIN)
+  test('the button waits for all three fields', async ({ page, openClient }) => {
+    const view = await openPage(openClient, page, LOGIN)
     const button = mainButton(view)
     await expect(button).toBeDisabled()
     await fillSignIn(page, { mobile: PHONE, psd: PASSWORD, agree: false })
@@ -149,10 +140,7 @@ test.describe('sign-in page', () => {
     gateway,
     openClient,
   }) => {
-    await installClock(page)
-    await openPage(openClient, page, LOGIN)
-    await freezeClock(page)
-    const view = pageOf(page, LOGIN)
+    const view = await openWithStillClock(openClient, page, LOGIN)
     const button = view.locator('.login__code-button')
 
     await rowInput(view, 'mobile').fill('1380013800')
@@ -184,8 +172,7 @@ test.describe('sign-in page', () => {
   })
 
   test('a refused code request starts no countdown', async ({ page, gateway, openClient }) => {
-    await openPage(openClient, page, LOGIN)
-    const view = pageOf(page, LOGIN)
+    const view = await openPage(openClient, page, LOGIN)
     await rowInput(view, 'mobile').fill('13700137000')
     await view.locator('.login__code-button').click()
     await expect(modal(page)).toContainText('该手机号未注册')
@@ -244,8 +231,7 @@ test.describe('sign-in page', () => {
     shell,
     openClient,
   }) => {
-    await openPage(openClient, page, LOGIN)
-    const view = pageOf(page, LOGIN)
+    const view = await openPage(openClient, page, LOGIN)
     const code = await requestCode(page, gateway)
     const wrong = code === '000000' ? '111111' : '000000'
     await fillSignIn(page, { psd: PASSWORD, code: wrong })
@@ -305,12 +291,9 @@ test.describe('sign-in page', () => {
 
   test('agreement pop-up: its rows open the agreements with their title bar, and it stays open beneath', async ({
     page,
-    gateway,
     openClient,
   }) => {
-    void gateway
-    await openPage(openClient, page, LOGIN)
-    const view = pageOf(page, LOGIN)
+    const view = await openPage(openClient, page, LOGIN)
     await view.getByText('《平台协议》').click()
     const popup = view.locator('.login__popup')
     await expect(popup).toBeVisible()
@@ -337,8 +320,7 @@ test.describe('sign-in page', () => {
     await expect(popup).toBeHidden()
   })
 
-  test('"忘记密码？" opens the reset with type 1', async ({ page, gateway, openClient }) => {
-    void gateway
+  test('"忘记密码？" opens the reset with type 1', async ({ page, openClient }) => {
     await openPage(openClient, page, LOGIN)
     await page.screenshot({ path: '/tmp/e-login.png' })
     // the app's name is drawn in the plain "h1" style
@@ -359,8 +341,7 @@ test.describe('password reset page', () => {
     { query: '?type=5', title: '忘记密码', editable: false, phone: '', button: '提交' },
   ]
   for (const e of entries) {
-    test(`opened with "${e.query || 'no type'}"`, async ({ page, gateway, openClient }) => {
-      void gateway
+    test(`opened with "${e.query || 'no type'}"`, async ({ page, openClient }) => {
       await openPage(openClient, page, `${FORGET}${e.query}`, {
         userToken: 'sample-token',
         userInfo: { userPhone: PHONE },
@@ -382,8 +363,7 @@ test.describe('password reset page', () => {
   }
 
   test('checks in order, each with its toast and no request', async ({ page, gateway, openClient }) => {
-    await openPage(openClient, page, `${FORGET}?type=1`)
-    const view = pageOf(page, FORGET)
+    const view = await openPage(openClient, page, `${FORGET}?type=1`)
     const attempts: { phone: string; code: string; psd: string; toast: string }[] = [
       { phone: '1380013800', code: '1', psd: 'x', toast: '请输入正确手机号' },
       { phone: PHONE, code: '1', psd: 'abc123', toast: '请输入8-16位密码' },
@@ -406,10 +386,8 @@ test.describe('password reset page', () => {
     expect(await gateway.requests(GET_CODE)).toEqual([])
   })
 
-  test('the new password is masked until the eye is tapped', async ({ page, gateway, openClient }) => {
-    void gateway
-    await openPage(openClient, page, `${FORGET}?type=1`)
-    const view = pageOf(page, FORGET)
+  test('the new password is masked until the eye is tapped', async ({ page, openClient }) => {
+    const view = await openPage(openClient, page, `${FORGET}?type=1`)
     await rowInput(view, 'password').fill('abcd1234')
     await expect(rowInput(view, 'password')).toHaveAttribute('type', 'password')
     await row(view, 'password').locator('.secret-field__eye').click()
@@ -424,10 +402,8 @@ test.describe('password reset page', () => {
     gateway,
     openClient,
   }) => {
-    await installClock(page)
-    await openPage(openClient, page, LOGIN)
-    await freezeClock(page)
-    await pageOf(page, LOGIN).getByText('忘记密码？').click()
+    const login = await openWithStillClock(openClient, page, LOGIN)
+    await login.getByText('忘记密码？').click()
     const view = pageOf(page, FORGET)
     await expect(view).toBeVisible()
 
@@ -467,10 +443,8 @@ test.describe('password reset page', () => {
     await expect(visiblePage(page)).toHaveAttribute('data-page', HOME)
   })
 
-  test('a refused reset keeps the fields', async ({ page, gateway, openClient }) => {
-    void gateway
-    await openPage(openClient, page, `${FORGET}?type=1`)
-    const view = pageOf(page, FORGET)
+  test('a refused reset keeps the fields', async ({ page, openClient }) => {
+    const view = await openPage(openClient, page, `${FORGET}?type=1`)
     await rowInput(view, 'phone').fill(PHONE)
     await view.getByText('获取验证码').click()
     await expect(toast(page)).toHaveText('验证码已发送')
@@ -493,10 +467,7 @@ test.describe('phone-bound password page', () => {
     gateway,
     openClient,
   }) => {
-    await installClock(page)
-    await openPage(openClient, page, UPDATE, signedIn)
-    await freezeClock(page)
-    const view = pageOf(page, UPDATE)
+    const view = await openWithStillClock(openClient, page, UPDATE, signedIn)
     const codeButton = row(view, 'code').locator('.psd-form__code-button')
 
     await rowInput(view, 'phone').fill(PHONE)
@@ -551,8 +522,7 @@ test.describe('phone-bound password page', () => {
     gateway,
     openClient,
   }) => {
-    await openPage(openClient, page, UPDATE, signedIn)
-    const view = pageOf(page, UPDATE)
+    const view = await openPage(openClient, page, UPDATE, signedIn)
     await rowInput(view, 'password').fill('abcdefghijklmnopq')
     await expect(rowInput(view, 'password')).toHaveValue('abcdefghijklmno')
     // a secret is masked here too

@@ -1,6 +1,8 @@
 import { test, expect } from './fixtures'
-import type { Page, Route } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import type { MapLocation } from '@/components/qelo/qelo-map/types'
+import { drawingCalls } from '../../src/components/qelo/qelo-map/drawing.fixture'
+import { holdRequests } from './helpers'
 
 interface ServiceCall {
   call: string
@@ -89,15 +91,17 @@ async function mapIdOf(page: Page, slot: string): Promise<string> {
   return (await element.getAttribute('data-map-id')) as string
 }
 
-/** Holds the loader script until the returned function is called. */
-async function holdLoader(page: Page): Promise<() => void> {
-  let release: () => void = () => undefined
-  const gate = new Promise<void>((done) => (release = done))
-  await page.route('**/maps?*', async (route: Route) => {
-    await gate
-    await route.continue()
-  })
-  return release
+/** Opens the harness, mounts a widget with this location in a slot and returns its map's id. */
+async function drawIn(
+  page: Page,
+  baseUrl: string,
+  slot: string,
+  location?: MapLocation,
+  height?: string | number,
+): Promise<string> {
+  await openHarness(page, baseUrl)
+  await mount(page, slot, location, height)
+  return mapIdOf(page, slot)
 }
 
 test.describe('map widget on the stand-in map service', () => {
@@ -106,22 +110,8 @@ test.describe('map widget on the stand-in map service', () => {
     baseUrl,
     pageErrors,
   }) => {
-    await openHarness(page, baseUrl)
-    await mount(page, 'order', orderDetail, '400px')
-    const id = await mapIdOf(page, 'order')
-    await expect
-      .poll(() => names(page))
-      .toEqual([
-        'new Map',
-        'new Marker',
-        'setCenter',
-        'add',
-        'new Circle',
-        'add',
-        'new Marker',
-        'add',
-        'setFitView',
-      ])
+    const id = await drawIn(page, baseUrl, 'order', orderDetail, '400px')
+    await expect.poll(() => names(page)).toEqual(drawingCalls.orderDetail)
     const calls = await record(page)
     expect(calls[0].args[1]).toEqual({ zoom: 15, resizeEnable: true })
     expect(calls[1].args[0]).toEqual({
@@ -162,23 +152,8 @@ test.describe('map widget on the stand-in map service', () => {
     page,
     baseUrl,
   }) => {
-    await openHarness(page, baseUrl)
-    await mount(page, 'path', transportPath, '500px')
-    const id = await mapIdOf(page, 'path')
-    await expect
-      .poll(() => names(page))
-      .toEqual([
-        'new Map',
-        'new Marker',
-        'setCenter',
-        'add',
-        'new Polyline',
-        'setMap',
-        'setFitView',
-        'new Marker',
-        'add',
-        'setFitView',
-      ])
+    const id = await drawIn(page, baseUrl, 'path', transportPath, '500px')
+    await expect.poll(() => names(page)).toEqual(drawingCalls.transportPath)
     const calls = await record(page)
     expect(calls[4].args[0]).toMatchObject({
       path: transportPath.path,
@@ -208,38 +183,19 @@ test.describe('map widget on the stand-in map service', () => {
     page,
     baseUrl,
   }) => {
-    await openHarness(page, baseUrl)
     const pin = { iconSize: { width: 44, height: 48 }, iconPixel: { x: -15, y: -15 } }
-    await mount(
-      page,
-      'track',
-      {
-        lat: '31.62',
-        lng: '120.30',
-        icon: 'static/carManage/car_loation_icon.png',
-        ...pin,
-        subLocations: [
-          { lat: '31.49', lng: '120.31', icon: START, ...pin },
-          { lat: '31.78', lng: '120.42', icon: END, ...pin },
-        ],
-      },
-      '420px',
-    )
-    const id = await mapIdOf(page, 'track')
-    await expect
-      .poll(() => names(page))
-      .toEqual([
-        'new Map',
-        'new Marker',
-        'setCenter',
-        'add',
-        'new Marker',
-        'add',
-        'setFitView',
-        'new Marker',
-        'add',
-        'setFitView',
-      ])
+    const vehicle: MapLocation = {
+      lat: '31.62',
+      lng: '120.30',
+      icon: 'static/carManage/car_loation_icon.png',
+      ...pin,
+      subLocations: [
+        { lat: '31.49', lng: '120.31', icon: START, ...pin },
+        { lat: '31.78', lng: '120.42', icon: END, ...pin },
+      ],
+    }
+    const id = await drawIn(page, baseUrl, 'track', vehicle, '420px')
+    await expect.poll(() => names(page)).toEqual(drawingCalls.twoFurtherMarkers)
     const fits = (await record(page)).filter((c) => c.call === 'setFitView').map((c) => c.args[0])
     expect(fits).toEqual([
       ['marker1', 'marker2'],
@@ -259,9 +215,7 @@ test.describe('map widget on the stand-in map service', () => {
     page,
     baseUrl,
   }) => {
-    await openHarness(page, baseUrl)
-    await mount(page, 'plain', undefined, 360)
-    const id = await mapIdOf(page, 'plain')
+    const id = await drawIn(page, baseUrl, 'plain', undefined, 360)
     const marker = page.locator('[data-slot="plain"] svg[data-overlay="marker1"]')
     await expect(marker.locator('image')).toHaveAttribute('href', 'static/cargo/location_my_icon.png')
     const box = (await marker.boundingBox())!
@@ -338,7 +292,8 @@ test.describe('map widget on the stand-in map service', () => {
     page,
     baseUrl,
   }) => {
-    const release = await holdLoader(page)
+    // the loader script is held back in the browser until released
+    const loader = await holdRequests(page, '/maps')
     await openHarness(page, baseUrl)
     const changing: MapLocation = { lat: 30, lng: 120, rangeData: { rangeRadius: 500 } }
     await mount(page, 'a', changing)
@@ -349,7 +304,7 @@ test.describe('map widget on the stand-in map service', () => {
       window.__maps.unmount('gone')
     })
     expect(await page.evaluate(() => document.querySelectorAll('script[src*="/maps?"]').length)).toBe(1)
-    release()
+    loader.release()
     const a = await mapIdOf(page, 'a')
     const b = await mapIdOf(page, 'b')
     await expect.poll(async () => (await record(page)).filter((c) => c.call === 'new Map').length).toBe(2)
@@ -369,9 +324,11 @@ test.describe('map widget on the stand-in map service', () => {
     page,
     baseUrl,
   }) => {
-    await openHarness(page, baseUrl)
-    await mount(page, 'fixed', { lat: 30, lng: 120, subLocations: [{ lat: 30.01, lng: 120.01 }] })
-    const id = await mapIdOf(page, 'fixed')
+    const id = await drawIn(page, baseUrl, 'fixed', {
+      lat: 30,
+      lng: 120,
+      subLocations: [{ lat: 30.01, lng: 120.01 }],
+    })
     const before = await record(page)
     const seen = await view(page, id)
     await page.evaluate(() => {
@@ -393,9 +350,7 @@ test.describe('map widget on the stand-in map service', () => {
     page,
     baseUrl,
   }) => {
-    await openHarness(page, baseUrl)
-    await mount(page, 'sized', { lat: 30, lng: 120 }, '200px')
-    const id = await mapIdOf(page, 'sized')
+    const id = await drawIn(page, baseUrl, 'sized', { lat: 30, lng: 120 }, '200px')
     expect((await view(page, id)).height).toBe(200)
     await page.evaluate(() => window.__maps.setHeight('sized', '450px'))
     await expect.poll(async () => (await view(page, id)).height).toBe(450)
@@ -410,15 +365,13 @@ test.describe('map widget on the stand-in map service', () => {
     page,
     baseUrl,
   }) => {
-    await openHarness(page, baseUrl)
-    await mount(page, 'idle', {
+    const id = await drawIn(page, baseUrl, 'idle', {
       lat: 39.022898,
       lng: 117.702562,
       icon: '',
       iconSize: { width: 0, height: 0 },
       iconPixel: { x: -15, y: -15 },
     })
-    const id = await mapIdOf(page, 'idle')
     expect(await view(page, id)).toMatchObject({ center: [117.702562, 39.022898], zoom: 15 })
     await expect(page.locator('[data-slot="idle"] svg[data-overlay="marker1"]')).toHaveAttribute('width', '0')
     await expect(page.locator('[data-slot="idle"] svg[data-overlay] image')).toHaveCount(0)

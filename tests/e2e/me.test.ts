@@ -1,35 +1,29 @@
-import { test, expect, pageOf, type Gateway } from './fixtures'
+import { test, expect, pageOf, type Gateway, type OpenClient } from './fixtures'
 import type { Locator, Page } from '@playwright/test'
 import {
+  CONTACTS,
+  CREDIT,
+  FUNDS,
   LOGIN,
   ME,
-  PASSWORD,
-  PHONE,
+  PROFILE,
   SERVICE,
   SETTING,
+  VERSION,
+  cancelButton,
+  confirmButton,
   failure,
+  fillSignInWithSmsCode,
   holdRequests,
   loadingMask,
   modal,
-  rowInput,
+  modalText,
   shellMessages,
   topRoute,
+  updateMessages,
 } from './helpers'
 
-const PROFILE = '/shipperMyInfo/getShipperAppInfo'
-const FUNDS = '/shipperMyInfo/getUnCreditedBalance'
-const CREDIT = '/shipperMyInfo/getUseAmount'
-const CONTACTS = '/shipperMyInfo/getShipperService'
-const VERSION = '/app/version/getShipperAppVersion'
-
-const modalText = (page: Page) => modal(page).locator('.van-dialog__message')
-const confirmButton = (page: Page) => modal(page).locator('.van-dialog__confirm')
-const cancelButton = (page: Page) => modal(page).locator('.van-dialog__cancel')
-
-async function openMe(
-  openClient: (o: { storage?: Record<string, unknown>; hash?: string }) => Promise<void>,
-  token?: string,
-) {
+async function openMe(openClient: OpenClient, token?: string) {
   await openClient({ storage: token ? { userToken: token } : undefined, hash: `/${ME}` })
 }
 
@@ -62,6 +56,17 @@ async function pullDown(page: Page): Promise<void> {
     for (let y = 120; y <= 320; y += 20) drag('mousemove', y)
     window.dispatchEvent(new MouseEvent('mouseup'))
   })
+}
+
+/** Swaps the header between its two card layouts. */
+const swap = (me: Locator) => me.locator('[data-testid=swap]').click()
+
+/** Opens the tab signed in as the sample shipper, once its figures are in. */
+async function openWithFigures(page: Page, openClient: OpenClient): Promise<Locator> {
+  await openMe(openClient, 'sample-token')
+  const me = pageOf(page, ME)
+  await expect(me.locator('.me-head__big').first()).toHaveText('1,268,430.50')
+  return me
 }
 
 const fundsAndCredit = (gateway: Gateway, token: string, funds: unknown, credit: unknown) =>
@@ -100,7 +105,7 @@ test.describe('"me" tab signed in', () => {
     })
     await page.screenshot({ path: '/tmp/g-me-open.png' })
 
-    await me.locator('[data-testid=swap]').click()
+    await swap(me)
     expect(await figures(me)).toEqual({
       '上:我的资金': '1,034,210.25',
       '我的额度(元)': '3,000,000.00',
@@ -110,7 +115,7 @@ test.describe('"me" tab signed in', () => {
       应收款: '56,800.00',
       应付款: '128,960.80',
     })
-    await me.locator('[data-testid=swap]').click()
+    await swap(me)
     await expect(me.locator('.me-head__upper-title')).toHaveText('我的额度')
 
     for (const path of [PROFILE, FUNDS, CREDIT]) {
@@ -148,7 +153,7 @@ test.describe('"me" tab signed in', () => {
       应收款: '0.00',
       应付款: '0.00',
     })
-    await me.locator('[data-testid=swap]').click()
+    await swap(me)
     expect(Object.values(await figures(me))).toEqual(['1,234.50', ...Array(6).fill('0.00')])
     expect(pageErrors).toEqual([])
   })
@@ -157,9 +162,7 @@ test.describe('"me" tab signed in', () => {
     page,
     openClient,
   }) => {
-    await openMe(openClient, 'sample-token')
-    const me = pageOf(page, ME)
-    await expect(me.locator('.me-head__big').first()).toHaveText('1,268,430.50')
+    const me = await openWithFigures(page, openClient)
 
     const taps: [1 | 2, string, string][] = [
       [1, '账户余额(元)', 'transType=0'],
@@ -177,7 +180,7 @@ test.describe('"me" tab signed in', () => {
     let layout = 1
     for (const [type, label, query] of taps) {
       if (layout !== type) {
-        await me.locator('[data-testid=swap]').click()
+        await swap(me)
         layout = type
       }
       await me.locator('.me-head__figure, .me-head__cell').filter({ hasText: label }).click()
@@ -195,7 +198,7 @@ test.describe('"me" tab signed in', () => {
       await me.locator('.me-head__heading').click()
       await expect.poll(() => topRoute(page), `layout ${type}`).toBe('pages/shipper/account/bankCarList')
       await page.goBack()
-      await me.locator('[data-testid=swap]').click()
+      await swap(me)
     }
   })
 
@@ -276,9 +279,7 @@ test.describe('"me" tab signed in', () => {
     openClient,
     pageErrors,
   }) => {
-    await openMe(openClient, 'sample-token')
-    const me = pageOf(page, ME)
-    await expect(me.locator('.me-head__big').first()).toHaveText('1,268,430.50')
+    const me = await openWithFigures(page, openClient)
 
     // a reload for the first shipper is still on its way when the shell hands over another token
     await fundsAndCredit(gateway, 'sample-token', { totalBal: 111 }, { totalAmount: 222 })
@@ -311,7 +312,7 @@ test.describe('"me" tab signed in', () => {
   test('a new sign-in rebuilds the header with the first layout', async ({ page, shell, openClient }) => {
     await openMe(openClient, 'sample-token')
     const me = pageOf(page, ME)
-    await me.locator('[data-testid=swap]').click()
+    await swap(me)
     await expect(me.locator('.me-head__upper-title')).toHaveText('我的资金')
     await shell.call('getUserToken', '')
     await expect(me.locator('.me-head')).toHaveCount(0)
@@ -319,7 +320,7 @@ test.describe('"me" tab signed in', () => {
     await expect(me.locator('.me-head__upper-title')).toHaveText('我的额度')
 
     // another shipper's token, handed over while signed in, starts with the first layout too
-    await me.locator('[data-testid=swap]').click()
+    await swap(me)
     await expect(me.locator('.me-head__upper-title')).toHaveText('我的资金')
     await shell.call('getUserToken', 'sample-token-abnormal')
     await expect(me.locator('.me-head__state')).toHaveText('冻结')
@@ -412,9 +413,7 @@ test.describe('"me" tab refusals and signed out', () => {
     openClient,
     pageErrors,
   }) => {
-    await openMe(openClient, 'sample-token')
-    const me = pageOf(page, ME)
-    await expect(me.locator('.me-head__big').first()).toHaveText('1,268,430.50')
+    const me = await openWithFigures(page, openClient)
     await gateway.scenario([
       { match: PROFILE, body: failure('系统繁忙') },
       { match: FUNDS, status: 502, raw: '<html>bad gateway</html>' },
@@ -428,7 +427,7 @@ test.describe('"me" tab refusals and signed out', () => {
     await expect(me.locator('.me-head__big').first()).toHaveText('1,268,430.50')
     // the credit answer succeeded with no record: its figures are gone
     await expect(me.locator('.me-head__upper-figure')).toHaveText('0.00')
-    await me.locator('[data-testid=swap]').click()
+    await swap(me)
     expect(Object.values(await figures(me))).toEqual(['1,034,210.25', ...Array(6).fill('0.00')])
     expect(pageErrors).toEqual([])
   })
@@ -442,12 +441,7 @@ test.describe('"me" tab refusals and signed out', () => {
     await confirmButton(page).click()
     const login = pageOf(page, LOGIN)
     await expect(login).toBeVisible()
-    await rowInput(login, 'mobile').fill(PHONE)
-    await rowInput(login, 'password').fill(PASSWORD)
-    await login.locator('.login__code-button').click()
-    await expect.poll(async () => (await gateway.sms()).length).toBe(1)
-    await rowInput(login, 'code').fill((await gateway.sms())[0].code)
-    await login.locator('.login__tick-area').click()
+    await fillSignInWithSmsCode(page, gateway)
     await gateway.clearRequests()
     await login.locator('.login__submit button').click()
 
@@ -461,7 +455,7 @@ test.describe('"me" tab refusals and signed out', () => {
 })
 
 test.describe('settings', () => {
-  async function openSettings(page: Page, openClient: Parameters<typeof openMe>[0], token = 'sample-token') {
+  async function openSettings(page: Page, openClient: OpenClient, token = 'sample-token') {
     await openMe(openClient, token)
     await pageOf(page, ME).locator('[data-testid=row-setting]').click()
     await expect(pageOf(page, SETTING)).toBeVisible()
@@ -522,9 +516,7 @@ test.describe('settings', () => {
     await expect(cancelButton(page)).toHaveText('暂不更新')
     await expect(confirmButton(page)).toHaveText('更新')
     await confirmButton(page).click()
-    expect((await shell.messages()).filter((m) => String(m.type).endsWith('Update'))).toEqual([
-      { type: 'nativeUpdate', updateURL: NATIVE },
-    ])
+    expect(await updateMessages(shell)).toEqual([{ type: 'nativeUpdate', updateURL: NATIVE }])
   })
 
   test('both newer: the native offer only, and declining it sends nothing', async ({
@@ -541,7 +533,7 @@ test.describe('settings', () => {
     await expect(modalText(page)).toHaveText('有新的版本更新')
     await cancelButton(page).click()
     await expect(modal(page)).toHaveCount(0)
-    expect((await shell.messages()).filter((m) => String(m.type).endsWith('Update'))).toEqual([])
+    expect(await updateMessages(shell)).toEqual([])
   })
 
   test('only the page bundle newer: handed over without asking', async ({
@@ -648,7 +640,7 @@ test.describe('settings', () => {
 })
 
 test.describe('customer service', () => {
-  async function openService(page: Page, openClient: Parameters<typeof openMe>[0]) {
+  async function openService(page: Page, openClient: OpenClient) {
     await openMe(openClient, 'sample-token')
     await pageOf(page, ME).locator('[data-testid=row-service]').click()
     return pageOf(page, SERVICE)

@@ -1,20 +1,28 @@
 import { test, expect, pageOf, type Gateway, type TestShell } from './fixtures'
 import type { Page } from '@playwright/test'
 import {
+  CONTACTS,
+  CREDIT,
   DETAIL,
+  FUNDS,
+  GET_CODE,
   HOME,
   LOGIN,
   ME,
   PASSWORD,
   PHONE,
+  PROFILE,
   SERVICE,
   SETTING,
+  SIGN_IN,
   TOKEN,
+  VERSION,
   fillSignIn,
   loadingMask,
   modal,
   reachBottom,
   rowInput,
+  topRoute,
 } from './helpers'
 
 /**
@@ -70,7 +78,7 @@ const endpoints = {
   lookCount: { name: 'lookCount', path: '/AppNewsManagementDO/lookCount', sample: { id: 1, lookCount: 12 } },
   getShipperAppInfo: {
     name: 'getShipperAppInfo',
-    path: '/shipperMyInfo/getShipperAppInfo',
+    path: PROFILE,
     sample: {
       shipperName: '江苏澄岭物流有限公司',
       customerNo: 'HZ20210086',
@@ -86,7 +94,7 @@ const endpoints = {
   },
   getUnCreditedBalance: {
     name: 'getUnCreditedBalance',
-    path: '/shipperMyInfo/getUnCreditedBalance',
+    path: FUNDS,
     sample: {
       totalBal: 1268430.5,
       cashBal: 1034210.25,
@@ -97,7 +105,7 @@ const endpoints = {
   },
   getUseAmount: {
     name: 'getUseAmount',
-    path: '/shipperMyInfo/getUseAmount',
+    path: CREDIT,
     sample: {
       totalAmount: 3000000,
       useAmount: 1250000.5,
@@ -109,7 +117,7 @@ const endpoints = {
   },
   getShipperAppVersion: {
     name: 'getShipperAppVersion',
-    path: '/app/version/getShipperAppVersion',
+    path: VERSION,
     sample: {
       iOS: {
         versionNumber: '1.0.1',
@@ -128,15 +136,15 @@ const endpoints = {
   },
   getShipperService: {
     name: 'getShipperService',
-    path: '/shipperMyInfo/getShipperService',
+    path: CONTACTS,
     sample: { serverManagerName: '李晓峰', serverManagerPhone: '13912345678', servicePhone: '400-826-6688' },
   },
   getAuthCode: {
     name: 'getAuthCode',
-    path: '/shipperLogin/getAuthCode',
+    path: GET_CODE,
     sample: { uuid: '9f1c2d3e-0000-4000-8000-000000000001' },
   },
-  login: { name: 'login', path: '/shipperLogin/login', sample: { token: TOKEN } },
+  login: { name: 'login', path: SIGN_IN, sample: { token: TOKEN } },
 } satisfies Record<string, Endpoint>
 
 /** The profile kept on the device from an earlier session. */
@@ -235,7 +243,7 @@ async function closeModals(page: Page): Promise<string[]> {
 
 /** Goes back when a tap has opened the news detail page. */
 async function backFromDetail(page: Page): Promise<void> {
-  if (!(await page.evaluate(() => location.hash)).startsWith(`#/${DETAIL}`)) return
+  if (!topRoute(page).startsWith(DETAIL)) return
   await expect(pageOf(page, DETAIL)).toBeVisible()
   await back(page, DETAIL)
 }

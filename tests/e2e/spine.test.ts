@@ -1,9 +1,22 @@
-import { test, expect, seedStorage, type ScenarioRule } from './fixtures'
+import { test, expect, seedStorage, type OpenClient, type ScenarioRule, type TestShell } from './fixtures'
 import type { Page } from '@playwright/test'
-import { holdRequests, loadingMask, modal, shellMessages } from './helpers'
+import {
+  PROFILE,
+  VERSION,
+  dragDown,
+  failure,
+  holdRequests,
+  loadingMask,
+  modal,
+  shellMessages,
+  updateMessages,
+} from './helpers'
 
-const PROFILE = '/account/app/shipper/shipperMyInfo/getShipperAppInfo'
-const VERSION = '/mapper/system/app/version/getShipperAppVersion'
+/** Opens the client and waits until it has registered this handler with the shell. */
+async function openWithHandler(openClient: OpenClient, shell: TestShell, handler: string): Promise<void> {
+  await openClient()
+  await expect.poll(() => shell.registered()).toContain(handler)
+}
 
 test.describe('start-up', () => {
   const cases: {
@@ -61,7 +74,7 @@ test.describe('start-up', () => {
     openClient,
   }) => {
     const stored = { shipperName: '旧的公司名称', userPhone: '13900000000' }
-    await gateway.scenario([{ match: PROFILE, body: { success: false, errorCode: 1, message: '' } }])
+    await gateway.scenario([{ match: PROFILE, body: failure('') }])
     await openClient({ storage: { userToken: 'sample-token', userInfo: stored } })
     await expect.poll(() => gateway.requests(PROFILE)).toHaveLength(1)
     await page.waitForTimeout(200)
@@ -85,8 +98,7 @@ test.describe('start-up', () => {
     shell,
     openClient,
   }) => {
-    await openClient()
-    await expect.poll(() => shell.registered()).toContain('getUserToken')
+    await openWithHandler(openClient, shell, 'getUserToken')
     expect(await shell.call('getUserToken', 'sample-token')).toBe('得到token')
     await expect.poll(async () => (await gateway.requests(PROFILE)).length).toBe(1)
     await expect
@@ -149,7 +161,7 @@ test.describe('update check on "appVersion"', () => {
     {
       name: 'a failed version request shows its text and ends the check',
       versions: { h5: { versionNumber: '3', url: https('h5.zip') } },
-      failure: { body: { success: false, errorCode: 9, message: '版本信息暂不可用' } },
+      failure: { body: failure('版本信息暂不可用', 9) },
       modal: { text: '版本信息暂不可用', buttons: ['确定'] },
     },
     {
@@ -166,8 +178,7 @@ test.describe('update check on "appVersion"', () => {
     test(c.name, async ({ page, gateway, shell, openClient, pageErrors }) => {
       await gateway.patch({ versions: c.versions })
       if (c.failure) await gateway.scenario([{ match: VERSION, ...c.failure }])
-      await openClient()
-      await expect.poll(() => shell.registered()).toContain('appVersion')
+      await openWithHandler(openClient, shell, 'appVersion')
       expect(await shell.call('appVersion', '1.0.0')).toMatch(/^[A-Za-z0-9+/]{22}==$/)
       await expect.poll(() => gateway.requests(VERSION)).toHaveLength(1)
 
@@ -181,10 +192,7 @@ test.describe('update check on "appVersion"', () => {
         await page.waitForTimeout(300)
         await expect(modal(page)).toHaveCount(0)
       }
-      const updates = (await shell.messages()).filter(
-        (m) => m.type === 'nativeUpdate' || m.type === 'appUpdate',
-      )
-      expect(updates).toEqual(c.message ? [c.message] : [])
+      expect(await updateMessages(shell)).toEqual(c.message ? [c.message] : [])
       await expect(loadingMask(page)).toHaveCount(0)
       expect(pageErrors).toEqual([])
     })
@@ -202,8 +210,7 @@ test.describe('update check on "appVersion"', () => {
           android: { versionNumber: '9.0.0', url: https('app.apk'), content: '安卓版更新' },
         },
       })
-      await openClient()
-      await expect.poll(() => shell.registered()).toContain('appVersion')
+      await openWithHandler(openClient, shell, 'appVersion')
       await shell.call('appVersion', '1.0.0')
       await expect(modal(page)).toContainText('苹果版更新')
       await modal(page).getByRole('button', { name: '更新', exact: true }).click()
@@ -218,8 +225,7 @@ test.describe('update check on "appVersion"', () => {
     shell,
     openClient,
   }) => {
-    await openClient()
-    await expect.poll(() => shell.registered()).toContain('appVersion')
+    await openWithHandler(openClient, shell, 'appVersion')
     expect(await shell.call('appVersion', '')).toMatch(/^[A-Za-z0-9+/]{22}==$/)
     expect(await gateway.requests(VERSION)).toEqual([])
   })
@@ -415,11 +421,7 @@ test.describe('request layer', () => {
       { delay: 300, drop: true, times: 0 },
     ]) {
       await gateway.scenario([{ match: PROFILE, ...rule }])
-      const box = (await page.locator('.fw-page:visible').boundingBox())!
-      await page.mouse.move(box.x + 100, box.y + 100)
-      await page.mouse.down()
-      await page.mouse.move(box.x + 100, box.y + 220, { steps: 8 })
-      await page.mouse.up()
+      await dragDown(page, page.locator('.fw-page:visible'), 100, 120)
       await expect(indicator).toHaveCount(1)
       await expect(indicator).toHaveCount(0, { timeout: 5000 })
       // a lost connection is announced even for a quiet request

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { drawingCalls } from './drawing.fixture'
 import { fakeService } from './fakeService'
 import { drawPlan, createMapRenderer } from './mapRenderer'
 import { mapLoaderUrl } from './mapService'
@@ -55,17 +56,7 @@ function draw(location: MapLocation) {
 describe('drawing one location', () => {
   it('order detail: marker centred and added, range circle, unloading marker, fit to both markers', () => {
     const { calls, names } = draw(orderDetail)
-    expect(names()).toEqual([
-      'new Map',
-      'new Marker',
-      'setCenter',
-      'add',
-      'new Circle',
-      'add',
-      'new Marker',
-      'add',
-      'setFitView',
-    ])
+    expect(names()).toEqual(drawingCalls.orderDetail)
     expect(calls[0].args[1]).toEqual({ zoom: 15, resizeEnable: true })
     expect(calls[1].args[0]).toEqual({
       position: [121.473701, 31.230416],
@@ -90,18 +81,7 @@ describe('drawing one location', () => {
 
   it('transport path: line on the map and fitted, then the end marker and a final fit to both markers', () => {
     const { calls, names } = draw(transportPath)
-    expect(names()).toEqual([
-      'new Map',
-      'new Marker',
-      'setCenter',
-      'add',
-      'new Polyline',
-      'setMap',
-      'setFitView',
-      'new Marker',
-      'add',
-      'setFitView',
-    ])
+    expect(names()).toEqual(drawingCalls.transportPath)
     expect(calls[4].args[0]).toEqual({
       path: [
         [121.1, 31.1],
@@ -126,7 +106,7 @@ describe('drawing one location', () => {
   })
 
   it('two further markers: each is followed by a fit, the last one frames the main and the second marker', () => {
-    const { calls } = draw({
+    const { calls, names } = draw({
       lat: 39,
       lng: 117,
       subLocations: [
@@ -134,6 +114,7 @@ describe('drawing one location', () => {
         { lat: 40, lng: 118 },
       ],
     })
+    expect(names()).toEqual(drawingCalls.twoFurtherMarkers)
     const fits = calls.filter((c) => c.call === 'setFitView').map((c) => c.args[0])
     expect(fits).toEqual([
       ['Marker2', 'Marker3'],
