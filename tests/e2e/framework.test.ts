@@ -241,6 +241,33 @@ test.describe('page stack', () => {
   })
 })
 
+test.describe('picture preview', () => {
+  const preview = (page: Page) => page.locator('.van-image-preview:visible')
+
+  test('opens full screen at the given picture, by index or by address, and closes again', async ({
+    page,
+    baseUrl,
+    pageErrors,
+  }) => {
+    const urls = ['/img/news/cover-1.svg', '/img/news/cover-2.svg', '/img/news/cover-3.svg']
+    await openProbe(page, baseUrl)
+    for (const [current, shown] of [
+      [`'${urls[2]}'`, '3 / 3'],
+      ['1', '2 / 3'],
+      [`'/img/news/not-in-the-list.svg'`, '1 / 3'],
+    ]) {
+      await fw(page, `previewImage({ urls: ${JSON.stringify(urls)}, current: ${current} })`)
+      await expect(preview(page).locator('.van-image-preview__index')).toHaveText(shown)
+      await expect(preview(page).locator('img').first()).toHaveAttribute('src', /cover-\d\.svg$/)
+      await preview(page).locator('.van-image-preview__close-icon').click()
+      await expect(preview(page)).toHaveCount(0)
+    }
+    // the page under it is still the one on top
+    await expect(topHeading(page)).toHaveText('probe/tab0')
+    expect(pageErrors).toEqual([])
+  })
+})
+
 test.describe('routes and tab bar of the client', () => {
   const visiblePage = (page: Page) => page.locator('.fw-page:visible')
 
