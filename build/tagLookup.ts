@@ -1,3 +1,6 @@
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import type { Plugin } from 'vite'
 
 /**
@@ -15,14 +18,6 @@ const pascal = (tag: string): string =>
     .split('-')
     .map((p) => p.charAt(0).toUpperCase() + p.slice(1))
     .join('')
-
-/** Vant exports a few components whose style folder differs from the kebab name of the tag. */
-const VANT_STYLE_DIR: Record<string, string> = {}
-
-export function vantStyleDir(name: string): string {
-  const kebab = name.replace(/^van-/, '')
-  return VANT_STYLE_DIR[kebab] ?? kebab
-}
 
 export function collectTags(template: string): { qelo: string[]; van: string[] } {
   const qelo = new Set<string>()
@@ -42,15 +37,60 @@ export function importsFor(tags: { qelo: string[]; van: string[] }, selfFile: st
   for (const tag of tags.van) {
     const name = pascal(tag).replace(/^Van/, '')
     lines.push(`import { ${name} as ${pascal(tag)} } from 'vant'`)
-    lines.push(`import 'vant/es/${vantStyleDir(tag)}/style/index'`)
+    lines.push(`import 'vant/es/${tag.replace(/^van-/, '')}/style/index'`)
   }
   return lines.join('\n')
+}
+
+/** The project, the widget kit's folder in it and the declarations that type its tags in templates. */
+export const PROJECT_ROOT = join(dirname(fileURLToPath(import.meta.url)), '..')
+export const WIDGET_DIR = 'src/components/qelo'
+export const WIDGET_TYPES_FILE = `${WIDGET_DIR}/components.d.ts`
+
+/** The widget tags: one per folder of the kit that holds an index.vue, sorted. */
+export function widgetTags(root: string): string[] {
+  const dir = join(root, WIDGET_DIR)
+  return readdirSync(dir)
+    .filter((name) => name.startsWith('qelo-') && existsSync(join(dir, name, 'index.vue')))
+    .sort()
+}
+
+/**
+ * Declares every widget to Vue's `GlobalComponents`, so the type check knows each `qelo-` tag's
+ * properties and events and refuses a tag that names no widget.
+ */
+export function widgetDeclarations(tags: string[]): string {
+  const entries = tags.map((tag) => `    ${pascal(tag)}: (typeof import('./${tag}/index.vue'))['default']`)
+  return [
+    '// Written by the tag lookup (build/tagLookup.ts) from the widget folders; do not edit.',
+    'export {}',
+    '',
+    "declare module 'vue' {",
+    '  interface GlobalComponents {',
+    ...entries,
+    '  }',
+    '}',
+    '',
+  ].join('\n')
+}
+
+/** Rewrites the declarations when the widget folders changed; true when it wrote. */
+export function writeWidgetDeclarations(root: string): boolean {
+  const file = join(root, WIDGET_TYPES_FILE)
+  const text = widgetDeclarations(widgetTags(root))
+  if (existsSync(file) && readFileSync(file, 'utf8') === text) return false
+  writeFileSync(file, text)
+  return true
 }
 
 export function tagLookup(): Plugin {
   return {
     name: 'qelo-tag-lookup',
     enforce: 'pre',
+    // the dev server and every build keep the declarations in step; the unit tests only compare
+    buildStart() {
+      if (!process.env.VITEST) writeWidgetDeclarations(PROJECT_ROOT)
+    },
     transform(code, id) {
       if (!id.endsWith('.vue') || id.includes('node_modules')) return null
       const template = /<template>([\s\S]*)<\/template>/.exec(code)?.[1]
