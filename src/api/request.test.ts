@@ -1,16 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { openModals } from '@/framework/feedback'
+import { store } from '@/store'
 import { globalData } from '@/store/globalData'
 import { setStorageSync } from '@/utils/cachedStorage'
-import { apiGET, apiPOST } from './request'
+import { apiGET, apiPOST, onTokenLost } from './request'
 import type { ApiError } from './types'
 
 let reply: { status: number; text: string }
+const signOut = vi.fn(() => store().setUserToken(''))
+
+// as at start-up: a lost token signs out in the store
+beforeAll(() => onTokenLost(signOut))
 
 beforeEach(() => {
   localStorage.clear()
   for (const key of Object.keys(globalData)) delete globalData[key]
   openModals.splice(0)
+  signOut.mockClear()
   reply = { status: 200, text: '{"success":true}' }
   vi.stubGlobal(
     'fetch',
@@ -96,4 +102,24 @@ describe('a lost token', () => {
       ])
     },
   )
+
+  it.each([
+    ['the token it was sent with is still stored: signs out', 'sample-token', 'sample-token', 1, 1],
+    ['sent without a token, none stored: signs out again', '', '', 1, 1],
+    ['an earlier answer cleared the token: only the modal', 'sample-token', '', 0, 1],
+    ['someone signed in since: nothing', 'sample-token-abnormal', 'sample-token', 0, 0],
+  ])('%s', async (_, sentWith, storedAtAnswer, signOuts, modals) => {
+    setStorageSync('userToken', sentWith)
+    let answer: (text: string) => void = () => undefined
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => ({ status: 200, text: () => new Promise<string>((resolve) => (answer = resolve)) })),
+    )
+    const pending = settle(apiGET('/api/x', { isNoError: true }))
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalled())
+    setStorageSync('userToken', storedAtAnswer)
+    answer(JSON.stringify({ success: false, errorCode: 50002 }))
+    await pending
+    expect([signOut.mock.calls.length, openModals.length]).toEqual([signOuts, modals])
+  })
 })

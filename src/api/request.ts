@@ -6,7 +6,6 @@ import { getStorageSync } from '@/utils/cachedStorage'
 import { showModal } from '@/utils/showModal'
 import { appMessage } from '@/utils/appMessage'
 import { isRecord } from '@/utils/serverValues'
-import { store } from '@/store'
 import { LOST_TOKEN_CODES } from './errorCodes'
 import type { ApiError, ApiResponse, RequestParams } from './types'
 
@@ -50,15 +49,25 @@ function parseBody(text: string): unknown {
   }
 }
 
+let signOut: () => void = () => undefined
+
 /**
- * A lost token: sign out in the store and offer the shell's sign-in. Every such answer offers it,
- * also when an earlier one has cleared the token already; only an answer to a request made with an
- * older token leaves alone whoever signed in since.
+ * What the app does when the server reports the token lost (start-up sets it to sign out in the
+ * store); the request layer itself knows no store.
+ */
+export function onTokenLost(handler: () => void): void {
+  signOut = handler
+}
+
+/**
+ * A lost token: sign out and offer the shell's sign-in. Every such answer offers it, also when an
+ * earlier one has cleared the token already; only an answer to a request made with an older token
+ * leaves alone whoever signed in since.
  */
 function onLostToken(sentToken: string): void {
   const stored = String(getStorageSync<string>('userToken') ?? '')
   if (stored && stored !== sentToken) return
-  if (stored === sentToken) store().setUserToken('')
+  if (stored === sentToken) signOut()
   showModal({
     content: '请重新登录',
     confirmText: '登录',

@@ -1,9 +1,7 @@
 import type { RouteDef } from '@/framework/routeDef'
+import { ENTRY_PATH, HOME_PATH } from './paths'
 
 export type { RouteDef }
-
-export const ENTRY_PATH = '/'
-export const HOME_PATH = '/pages/shipper/home/home'
 
 export const routes: RouteDef[] = [
   { path: HOME_PATH, title: '首页', tab: 0, pull: true, load: () => import('@/pages/shipper/home/home.vue') },

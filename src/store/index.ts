@@ -10,7 +10,7 @@ export { globalData } from './globalData'
 /** The process's store instance. */
 export const pinia = createPinia()
 
-/** The store for code outside components (the request layer, the root's launch handler). */
+/** The store for code outside components (start-up and its hooks). */
 export function store(): AppStore {
   return useAppStore(pinia)
 }

@@ -24,6 +24,9 @@ declare global {
   }
 }
 
+// as at start-up: a lost token signs out in the store
+request.onTokenLost(() => store().setUserToken(''))
+
 window.__api = {
   ...request,
   store,
