@@ -1,5 +1,5 @@
 import { h5Version } from './constants'
-import type { AppVersionEntry, AppVersionInfo } from './appVersionInfo'
+import type { AppVersionEntry, AppVersionInfo } from '@/api/records'
 import { versionStringCompare } from '@/utils/version'
 import { getSystemInfoSync } from '@/framework/systemInfo'
 
