@@ -50,8 +50,8 @@ export interface TransactionRecord {
   ioTypeName?: string
   /** amount without sign */
   allAmount?: Numeric | null
-  /** status code */
-  acType?: string
+  /** status code, a text; some answers send it as a number */
+  acType?: Numeric
   acTypeName?: string
   orderSerialNo?: string
   /** waybill or statement number */
