@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { isShowUpdate, noUpdate, readUpdateState, updateAction } from './updateState'
+import { decideUpdate, isShowUpdate, noUpdate, readUpdateState } from './updateCheck'
 import type { AppVersionInfo } from '@/api/records'
 
 const NATIVE_URL = 'https://example.com/app/android.apk'
@@ -13,20 +13,20 @@ const info = (android: object | null, h5: object | null): AppVersionInfo => ({
 
 afterEach(() => vi.restoreAllMocks())
 
-describe('settings update check', () => {
+describe('the update decision', () => {
   it.each([
     [
-      'newer native entry with compelFlag: the native update, still declinable',
+      'newer native entry with compelFlag: the native update, not to be declined at start-up',
       info(
         { versionNumber: '1.0.1', url: NATIVE_URL, content: '修复已知问题', compelFlag: 1 },
         { versionNumber: '2' },
       ),
-      { kind: 'native', url: NATIVE_URL, content: '修复已知问题' },
+      { kind: 'native', url: NATIVE_URL, content: '修复已知问题', compel: true },
     ],
     [
       'newer native entry without a note: the default note',
       info({ versionNumber: '1.1', url: NATIVE_URL, content: '' }, null),
-      { kind: 'native', url: NATIVE_URL, content: '有新的版本更新' },
+      { kind: 'native', url: NATIVE_URL, content: '有新的版本更新', compel: false },
     ],
     [
       'only the page bundle newer',
@@ -36,7 +36,7 @@ describe('settings update check', () => {
     [
       'both newer: the native update only',
       info({ versionNumber: '2.0.0', url: NATIVE_URL }, { versionNumber: '3', url: H5_URL }),
-      { kind: 'native', url: NATIVE_URL, content: '有新的版本更新' },
+      { kind: 'native', url: NATIVE_URL, content: '有新的版本更新', compel: false },
     ],
     [
       'newer native entry with an invalid address falls through to the page bundle',
@@ -54,7 +54,7 @@ describe('settings update check', () => {
   ])('%s', (_, record, action) => {
     const state = readUpdateState(record, '1.0.0')
     expect(isShowUpdate(state)).toBe(true)
-    expect(updateAction(state)).toEqual(action)
+    expect(decideUpdate(state)).toEqual(action)
   })
 
   it.each([
@@ -69,7 +69,7 @@ describe('settings update check', () => {
   ])('%s: no row, a tap does nothing', (_, record) => {
     const state = readUpdateState(record, '1.0.0')
     expect(isShowUpdate(state)).toBe(false)
-    expect(updateAction(state)).toEqual({ kind: 'none' })
+    expect(decideUpdate(state)).toEqual({ kind: 'none' })
   })
 
   it('compares against the shell version it is given', () => {
@@ -93,6 +93,6 @@ describe('settings update check', () => {
 
   it('starts hidden', () => {
     expect(isShowUpdate(noUpdate())).toBe(false)
-    expect(updateAction(noUpdate())).toEqual({ kind: 'none' })
+    expect(decideUpdate(noUpdate())).toEqual({ kind: 'none' })
   })
 })
