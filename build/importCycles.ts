@@ -30,7 +30,7 @@ function vueImports(code: string): string[] {
 const CANDIDATES = ['', '.ts', '.vue', '/index.ts']
 
 /** The source file an address names, or nothing for a package or a file that is no module of ours. */
-export function resolveImport(specifier: string, fromFile: string, srcDir: string): string | undefined {
+function resolveImport(specifier: string, fromFile: string, srcDir: string): string | undefined {
   let base: string
   if (specifier.startsWith('@/')) base = join(srcDir, specifier.slice(2))
   else if (specifier.startsWith('.')) base = resolve(dirname(fromFile), specifier)

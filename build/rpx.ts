@@ -3,7 +3,7 @@ import type { Plugin as PostcssPlugin } from 'postcss'
 const RPX = /(-?(?:\d+\.?\d*|\.\d+))rpx\b/g
 
 /** Rewrites every `Nrpx` length in a CSS value as a multiple of the root's `--rpx` unit. */
-export function rpxToCalc(value: string): string {
+function rpxToCalc(value: string): string {
   return value.replace(RPX, (_m, n: string) => `calc(${Number(n)} * var(--rpx))`)
 }
 

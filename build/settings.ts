@@ -1,5 +1,5 @@
 /** Deployment settings the client is built with (Vite env files, prefix VITE_). */
-export const REQUIRED_SETTINGS = [
+const REQUIRED_SETTINGS = [
   'VITE_API_BASE',
   'VITE_API_IMAGE_BASE',
   'VITE_API_SERVER_PROTOCOL',
@@ -16,7 +16,7 @@ export const REQUIRED_SETTINGS = [
 ] as const
 
 /** Settings that must be https addresses in a production build. */
-export const HTTPS_SETTINGS = ['VITE_API_BASE', 'VITE_API_IMAGE_BASE', 'VITE_MAP_LOADER_HOST'] as const
+const HTTPS_SETTINGS = ['VITE_API_BASE', 'VITE_API_IMAGE_BASE', 'VITE_MAP_LOADER_HOST'] as const
 
 /** Returns the problems of a set of settings; a production build stops on the first list that is not empty. */
 export function checkSettings(env: Record<string, string | undefined>, production: boolean): string[] {

@@ -27,7 +27,7 @@ export function collectTags(template: string): { qelo: string[]; van: string[] }
   return { qelo: [...qelo].sort(), van: [...van].sort() }
 }
 
-export function importsFor(tags: { qelo: string[]; van: string[] }, selfFile: string): string {
+function importsFor(tags: { qelo: string[]; van: string[] }, selfFile: string): string {
   const lines: string[] = []
   for (const tag of tags.qelo) {
     const file = `/src/components/qelo/${tag}/index.vue`
@@ -44,7 +44,7 @@ export function importsFor(tags: { qelo: string[]; van: string[] }, selfFile: st
 
 /** The project, the widget kit's folder in it and the declarations that type its tags in templates. */
 export const PROJECT_ROOT = join(dirname(fileURLToPath(import.meta.url)), '..')
-export const WIDGET_DIR = 'src/components/qelo'
+const WIDGET_DIR = 'src/components/qelo'
 export const WIDGET_TYPES_FILE = `${WIDGET_DIR}/components.d.ts`
 
 /** The widget tags: one per folder of the kit that holds an index.vue, sorted. */
@@ -75,7 +75,7 @@ export function widgetDeclarations(tags: string[]): string {
 }
 
 /** Rewrites the declarations when the widget folders changed; true when it wrote. */
-export function writeWidgetDeclarations(root: string): boolean {
+function writeWidgetDeclarations(root: string): boolean {
   const file = join(root, WIDGET_TYPES_FILE)
   const text = widgetDeclarations(widgetTags(root))
   if (existsSync(file) && readFileSync(file, 'utf8') === text) return false

@@ -1,7 +1,7 @@
 import type { SignatureStatus } from '@/api/records'
 
 /** A number, or its decimal text; anything else (null, "", "abc", objects) is no number. */
-export function asWholeNumber(value: unknown): number | undefined {
+function asWholeNumber(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined
   if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) return Number(value)
   return undefined

@@ -24,13 +24,7 @@ export interface RequestFlags {
 /** A parameter object of a catalogue function. */
 export type RequestParams = Record<string, unknown> & RequestFlags
 
-/** Paging contract of the list endpoints. */
-export interface PagedRequest<C = Record<string, unknown>> extends RequestFlags {
-  pageNum: number
-  pageSize: number
-  condition?: C
-}
-
+/** The `data` of a list endpoint. */
 export interface PagedList<T> {
   total?: number
   list?: T[] | null

@@ -1,8 +1,6 @@
 import type { RouteDef } from '@/framework/routeDef'
 import { ENTRY_PATH, HOME_PATH } from './paths'
 
-export type { RouteDef }
-
 export const routes: RouteDef[] = [
   { path: HOME_PATH, title: '首页', tab: 0, pull: true, load: () => import('@/pages/shipper/home/home.vue') },
   {

@@ -3,7 +3,7 @@ import { useAppStore, type AppStore } from './app'
 
 export { useAppStore }
 export type { AppStore }
-export type { UserInfo, StoredUserInfo } from './userInfo'
+export type { StoredUserInfo } from './userInfo'
 export { asUserInfo } from './userInfo'
 export { globalData } from './globalData'
 

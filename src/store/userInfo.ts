@@ -1,8 +1,6 @@
 import type { UserInfo } from '@/api/records'
 import { recordOrUndefined } from '@/utils/serverValues'
 
-export type { UserInfo }
-
 /** The store's profile field: a record, or the empty text / nothing after it was cleared. */
 export type StoredUserInfo = UserInfo | '' | null | undefined
 

@@ -13,6 +13,3 @@ export type ShellMessage =
       type: 'selectImage'
       hintData?: { name?: string; image?: string; images?: string[] }
     }
-
-/** Handlers the client registers for the shell to call. */
-export type ShellHandlerName = 'getUserToken' | 'appVersion' | 'imageURL' | 'updateUserInfo'

@@ -5,7 +5,6 @@
  * as its decimal text is typed `Numeric`. Request bodies are type aliases (not interfaces) so that they
  * fit the request layer's parameter object.
  */
-export type { ApiError, ApiResponse, PagedList, RequestFlags } from '../types'
 export type * from './common'
 export type * from './account'
 export type * from './orders'

@@ -3,9 +3,9 @@ import { staticPath } from '@/utils/staticPath'
 import { finiteNumber, isObjectLike } from '@/utils/serverValues'
 import type { MapIconPixel, MapIconSize, MapLocation, MapMarkerLocation } from './types'
 
-export const DEFAULT_ICON = 'static/cargo/location_my_icon.png'
-export const DEFAULT_ICON_SIZE: Readonly<MapIconSize> = { width: 58, height: 58 }
-export const DEFAULT_ICON_PIXEL: Readonly<MapIconPixel> = { x: -30, y: -30 }
+const DEFAULT_ICON = 'static/cargo/location_my_icon.png'
+const DEFAULT_ICON_SIZE: Readonly<MapIconSize> = { width: 58, height: 58 }
+const DEFAULT_ICON_PIXEL: Readonly<MapIconPixel> = { x: -30, y: -30 }
 
 /** The widget's location when a page passes none. */
 export function defaultLocation(): MapLocation {

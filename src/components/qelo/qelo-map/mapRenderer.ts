@@ -8,7 +8,7 @@ import { planDrawing } from './location'
 import type { DrawPlan, LngLatPair, MarkerPlan } from './location'
 import type { MapLocation } from './types'
 
-export const MAP_ZOOM = 15
+const MAP_ZOOM = 15
 
 const PATH_STYLE = {
   isOutline: true,

@@ -5,7 +5,7 @@
 import { settings } from '@/core/settings'
 
 /** Interface version of the service's script. */
-export const MAP_API_VERSION = '1.4.15'
+const MAP_API_VERSION = '1.4.15'
 
 /** The service's configuration: `JSAPIAK` is the access key of its script interface. */
 export const mapKeyConfig = {
@@ -13,7 +13,7 @@ export const mapKeyConfig = {
 } as const
 
 /** Name under which the loaded script publishes its operations on `window`. */
-export const SERVICE_GLOBAL = 'AMap'
+const SERVICE_GLOBAL = 'AMap'
 
 // Values the service makes and takes back; the widget never looks inside them.
 export type ServiceLngLat = object
