@@ -74,13 +74,11 @@ export function widgetDeclarations(tags: string[]): string {
   ].join('\n')
 }
 
-/** Rewrites the declarations when the widget folders changed; true when it wrote. */
-function writeWidgetDeclarations(root: string): boolean {
+/** Rewrites the declarations when the widget folders changed. */
+function writeWidgetDeclarations(root: string): void {
   const file = join(root, WIDGET_TYPES_FILE)
   const text = widgetDeclarations(widgetTags(root))
-  if (existsSync(file) && readFileSync(file, 'utf8') === text) return false
-  writeFileSync(file, text)
-  return true
+  if (!existsSync(file) || readFileSync(file, 'utf8') !== text) writeFileSync(file, text)
 }
 
 export function tagLookup(): Plugin {

@@ -64,7 +64,7 @@ export function onTokenLost(handler: () => void): void {
  * earlier one has cleared the token already; only an answer to a request made with an older token
  * leaves alone whoever signed in since.
  */
-function onLostToken(sentToken: string): void {
+function lostToken(sentToken: string): void {
   const stored = String(getStorageSync<string>('userToken') ?? '')
   if (stored && stored !== sentToken) return
   if (stored === sentToken) signOut()
@@ -127,7 +127,7 @@ export async function apiRequest<T = unknown>(
     const message = failureText(answer)
     const statusOk = [200, 201, 500, 401].includes(response.status)
     const failed = !statusOk || !isRecord(answer) || answer.success !== true
-    if (isLostToken(answer)) onLostToken(String(token))
+    if (isLostToken(answer)) lostToken(String(token))
     else if (failed && !noError && message) showModal({ content: message })
 
     if (failed) {
