@@ -14,6 +14,8 @@ const fw = (page: Page, script: string) => page.evaluate(`window.__fw.${script}`
 const stack = (page: Page) =>
   page.evaluate(() => (window as unknown as Fw).__fw.getCurrentPages().map((p) => p.route))
 const events = (page: Page) => page.evaluate(() => (window as unknown as Fw).__events.splice(0))
+/** Opens a modal of no page; not waited for, as its promise settles only when it closes. */
+const openFreeModal = (page: Page) => fw(page, `openModal({ content: 'modal of no page' }), undefined`)
 /** The heading of the page on top: the probe pages show their route there. */
 const topHeading = (page: Page) => page.locator('.fw-page:visible h1')
 
@@ -355,7 +357,7 @@ test.describe('back closes what is open first', () => {
     await openProbe(page, baseUrl)
     const tab0 = page.locator('[data-page="probe/tab0"]')
     await tab0.locator('.probe-popup-open').click()
-    await fw(page, `openModal({ content: 'modal of no page' }), undefined`)
+    await openFreeModal(page)
     await expect(modalTexts(page)).toHaveText(['modal of no page'])
     await page.goBack()
     await expect(modalTexts(page)).toHaveCount(0)
@@ -403,7 +405,7 @@ test.describe('a modal belongs to the page that opened it', () => {
       await openProbe(page, baseUrl)
       await fw(page, `navigateTo({ url: '/probe/a' })`)
       await page.locator('[data-page="probe/a"] .probe-modal').click()
-      await fw(page, `openModal({ content: 'modal of no page' }), undefined`)
+      await openFreeModal(page)
       await expect(modalTexts(page)).toHaveText(['modal of probe/a', 'modal of no page'])
       await events(page)
       await fw(page, way.call)
@@ -433,9 +435,9 @@ test.describe('a modal belongs to the page that opened it', () => {
     await expect(topHeading(page)).toHaveText('probe/tab0')
     await expect(modalTexts(page)).toHaveText(['modal of probe/tab0'])
     await modal(page).locator('.van-dialog__confirm').click()
-    await expect.poll(async () => (await events(page)).filter((e) => e.includes('modal'))).toEqual([
-      'probe/tab0:modal of probe/tab0:confirm',
-    ])
+    await expect
+      .poll(async () => (await events(page)).filter((e) => e.includes('modal')))
+      .toEqual(['probe/tab0:modal of probe/tab0:confirm'])
   })
 })
 
