@@ -34,10 +34,6 @@ function take(overlay: Overlay): boolean {
  * back or its page closed it, does nothing.
  */
 export function registerOverlay(overlay: Overlay): () => void {
-  if (overlay.owner?.unloaded) {
-    overlay.close()
-    return () => undefined
-  }
   open.push(overlay)
   syncOverlayEntries()
   return () => {

@@ -161,7 +161,7 @@ export function redirectTo({ url }: NavigateOptions): void {
   else previous?.ctx.hide()
   stack.push(createEntry(target.def, target.url, target.query))
   // a tab page alone gives way to a page that is not one: that page needs the base entry beneath it
-  if (stack.length === 1 && previous?.def.tab !== undefined) hist.resetTo(target.url, true)
+  if (stack.length === 1 && previous && !needsBase(previous.def)) hist.resetTo(target.url, true)
   else hist.replaceUrl(target.url)
   showTop(undefined)
   syncOverlayEntries()
@@ -206,7 +206,7 @@ function popPages(delta: number): boolean {
 }
 
 /** The only page of the stack is not a tab: back leaves it for the home tab. */
-const backLeavesStack = (): boolean => stack.length === 1 && stack[0].def.tab === undefined
+const backLeavesStack = (): boolean => stack.length === 1 && needsBase(stack[0].def)
 
 export function navigateBack(options: { delta?: number } = {}): void {
   if (backLeavesStack()) return reLaunch({ url: HOME_URL })
@@ -220,7 +220,7 @@ export function navigateBack(options: { delta?: number } = {}): void {
 function onBrowserBack({ pages, overlays }: hist.BrowserBack): void {
   if (!pages) return closeTopOverlays(overlays)
   // past the first page: to the home tab, unless that page is a tab
-  if (pages >= stack.length && stack[0].def.tab === undefined) return reLaunch({ url: HOME_URL })
+  if (pages >= stack.length && needsBase(stack[0].def)) return reLaunch({ url: HOME_URL })
   popPages(Math.min(pages, stack.length - 1))
   hist.syncUrl(topPage.value?.url ?? '/')
   syncOverlayEntries()
