@@ -1,7 +1,10 @@
-import { createApp, h, reactive } from 'vue'
+import { createApp, h, reactive, shallowReactive } from 'vue'
 import { Toast, allowMultipleToast, showToast as vantToast, type ToastWrapperInstance } from 'vant'
 import 'vant/es/toast/style/index'
 import './feedback.css'
+import type { PageOwner } from './pageContext'
+import { registerOverlay } from './overlays'
+import { topContext } from './pageStack'
 
 // A toast and the loading mask are separate instances: neither closes the other.
 allowMultipleToast(true)
@@ -90,28 +93,50 @@ export interface ModalOptions {
   cancelColor?: string
   confirmText?: string
   confirmColor?: string
+  /**
+   * The page the modal belongs to (`usePageOwner()` in the page's setup): it shows only while that
+   * page is on top and closes, with neither button run, when the page goes away. Without one the
+   * modal belongs to no page and stays whatever page is on top (the request layer's, the app's).
+   */
+  owner?: PageOwner
 }
 
+/** Which button closed the modal; neither when back or its page going away closed it. */
 export interface ModalResult {
   confirm: boolean
   cancel: boolean
 }
 
-export interface OpenModal extends Required<Omit<ModalOptions, 'title'>> {
+const DISMISSED: ModalResult = { confirm: false, cancel: false }
+
+export interface OpenModal extends Required<Omit<ModalOptions, 'title' | 'owner'>> {
   id: number
   title: string
+  owner?: PageOwner
   close: (result: ModalResult) => void
 }
 
-/** Modals shown now, oldest first; each call opens its own, so none replaces another's callbacks. */
-export const openModals = reactive<OpenModal[]>([])
+/** Modals open now, oldest first; each call opens its own, so none replaces another's callbacks. */
+export const openModals = shallowReactive<OpenModal[]>([])
 let modalId = 0
 
-export function showModal(options: ModalOptions): Promise<ModalResult> {
+/** The framework's modal; resolves with the button that closed it (see `ModalOptions.owner`). */
+export function openModal(options: ModalOptions): Promise<ModalResult> {
+  // a page that has gone already (its request answered late) gets no modal
+  if (options.owner?.unloaded) return Promise.resolve(DISMISSED)
   return new Promise((resolve) => {
     const id = ++modalId
+    const close = (result: ModalResult): void => {
+      const at = openModals.findIndex((m) => m.id === id)
+      if (at < 0) return
+      openModals.splice(at, 1)
+      release()
+      resolve(result)
+    }
+    const release = registerOverlay({ owner: options.owner, close: () => close(DISMISSED) })
     openModals.push({
       id,
+      owner: options.owner,
       title: options.title ?? '',
       content: options.content ?? '',
       showCancel: options.showCancel ?? true,
@@ -119,17 +144,19 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
       cancelColor: options.cancelColor ?? '#000000',
       confirmText: options.confirmText ?? '确定',
       confirmColor: options.confirmColor ?? '#0D52D9',
-      close(result) {
-        const at = openModals.findIndex((m) => m.id === id)
-        if (at >= 0) openModals.splice(at, 1)
-        resolve(result)
-      },
+      close,
     })
   })
 }
 
-/** Full-screen preview of pictures, starting at `current` (an index or one of the addresses). */
+let releasePreview: () => void = () => undefined
+
+/**
+ * Full-screen preview of pictures, starting at `current` (an index or one of the addresses). It
+ * belongs to the page on top, whose tap opens it: back closes it, and so does that page going away.
+ */
 export async function previewImage(options: { urls: string[]; current?: number | string }): Promise<void> {
+  const owner = topContext()
   // Loaded on first use (only the waybill detail previews pictures), from the preview's own module:
   // a dynamic import of the kit's index would bring the whole kit along.
   const [{ showImagePreview }] = await Promise.all([
@@ -140,5 +167,14 @@ export async function previewImage(options: { urls: string[]; current?: number |
     typeof options.current === 'number'
       ? options.current
       : Math.max(0, options.urls.indexOf(options.current ?? ''))
-  showImagePreview({ images: options.urls, startPosition: start, closeable: true })
+  // one preview at a time: a second replaces the first's pictures
+  releasePreview()
+  const preview: { close: () => void } | undefined = showImagePreview({
+    images: options.urls,
+    startPosition: start,
+    closeable: true,
+    closeOnPopstate: false,
+    onClose: () => releasePreview(),
+  })
+  if (preview) releasePreview = registerOverlay({ owner, close: () => preview.close() })
 }

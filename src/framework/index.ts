@@ -22,12 +22,16 @@ export {
   definePageMethods,
   stopPullDownRefresh,
   pageScrollTo,
+  usePageOwner,
+  useTitleBarHeight,
 } from './pageEvents'
+export type { PageOwner } from './pageContext'
+export { useBackClose } from './overlays'
 export { onLaunch, onAppShow, onAppHide } from './launch'
 export type { LaunchOptions } from './launch'
-export { showToast, showLoading, hideLoading, showModal, previewImage } from './feedback'
+export { showToast, showLoading, hideLoading, openModal, previewImage } from './feedback'
 export type { ModalOptions, ModalResult, ToastOptions } from './feedback'
-export { getStorageSync, setStorageSync, removeStorageSync } from './storage'
+export { readDevice, writeDevice, removeDevice } from './storage'
 export { getSystemInfoSync } from './systemInfo'
 export type { SystemInfo } from './systemInfo'
 export { rpx, cssLength } from './rpx'

@@ -1,4 +1,4 @@
-import { ref, type Ref } from 'vue'
+import { inject, ref, type InjectionKey, type Ref } from 'vue'
 import type { PageQuery } from './query'
 
 /** Methods a page offers to other pages through `getCurrentPages()`. */
@@ -18,8 +18,17 @@ export interface PageHooks {
   pageScroll: ((event: { scrollTop: number }) => void)[]
 }
 
+/**
+ * A live page as the owner of a modal or an overlay: what it owns closes when the page goes away
+ * (`unloaded`), and is drawn only while the page is on top (`visible`).
+ */
+export interface PageOwner {
+  readonly visible: boolean
+  readonly unloaded: boolean
+}
+
 /** The framework's side of one live page: its events, its exposed methods, its scroller. */
-export class PageContext {
+export class PageContext implements PageOwner {
   readonly hooks: PageHooks = {
     load: [],
     show: [],
@@ -38,6 +47,8 @@ export class PageContext {
   unloaded = false
   scroller: HTMLElement | null = null
   readonly refreshing: Ref<boolean> = ref(false)
+  /** Height in px of the title bar the page fixes at the top; the pull-down indicator shows below it. */
+  readonly titleBarHeight: Ref<number> = ref(0)
 
   constructor(readonly query: PageQuery) {}
 
@@ -90,4 +101,11 @@ export class PageContext {
   pageScroll(scrollTop: number): void {
     this.run('pageScroll', { scrollTop })
   }
+}
+
+export const PAGE_CONTEXT: InjectionKey<PageContext> = Symbol('page-context')
+
+/** The live page that the calling component belongs to (none outside a page); for setup only. */
+export function usePageContext(): PageContext | undefined {
+  return inject(PAGE_CONTEXT, undefined)
 }

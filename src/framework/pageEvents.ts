@@ -1,14 +1,7 @@
-import { inject, onBeforeMount, type InjectionKey } from 'vue'
-import type { PageContext, PageHooks, PageMethods } from './pageContext'
+import { onBeforeMount, onUnmounted, watchEffect } from 'vue'
+import { usePageContext, type PageHooks, type PageMethods, type PageOwner } from './pageContext'
 import type { PageQuery } from './query'
 import { topContext } from './pageStack'
-
-export const PAGE_CONTEXT: InjectionKey<PageContext> = Symbol('page-context')
-
-/** The live page that the calling component belongs to (none outside a page). */
-export function usePageContext(): PageContext | undefined {
-  return inject(PAGE_CONTEXT, undefined)
-}
 
 function register<K extends keyof PageHooks>(kind: K, hook: PageHooks[K][number]): void {
   const ctx = usePageContext()
@@ -45,4 +38,24 @@ export function stopPullDownRefresh(): void {
 /** Scrolls the top page. */
 export function pageScrollTo(options: { scrollTop: number; duration?: number }): void {
   topContext()?.scroller?.scrollTo({ top: options.scrollTop, behavior: options.duration ? 'smooth' : 'auto' })
+}
+
+/**
+ * The page the calling component belongs to, as the owner of a modal (`openModal({ owner })`, the
+ * client's `usePageModal`); call it in setup. Undefined outside a page.
+ */
+export function usePageOwner(): PageOwner | undefined {
+  return usePageContext()
+}
+
+/** For the title bar widget: tells its page how tall it is, so the pull-down indicator shows below it. */
+export function useTitleBarHeight(height: () => number): void {
+  const ctx = usePageContext()
+  if (!ctx) return
+  watchEffect(() => {
+    ctx.titleBarHeight.value = height()
+  })
+  onUnmounted(() => {
+    ctx.titleBarHeight.value = 0
+  })
 }

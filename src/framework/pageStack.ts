@@ -3,6 +3,7 @@ import type { RouteDef, TabBarConfig } from './routeDef'
 import { PageContext, type PageMethods } from './pageContext'
 import { parseQuery, splitUrl, type PageQuery } from './query'
 import * as hist from './history'
+import { closeOverlaysOf, closeTopOverlays, syncOverlayEntries } from './overlays'
 import PageLoading from './PageLoading.vue'
 import PageError from './PageError.vue'
 
@@ -111,6 +112,7 @@ function showTop(previous: PageEntry | undefined): void {
 
 function unloadEntry(entry: PageEntry): void {
   entry.ctx.unload()
+  closeOverlaysOf(entry.ctx)
   if (entry.def.tab !== undefined && tabs.get(entry.def.tab) === entry) tabs.delete(entry.def.tab)
 }
 
@@ -123,6 +125,12 @@ function tabEntry(def: RouteDef, url: string, query: PageQuery): PageEntry {
   }
   return entry
 }
+
+/** A stack that starts on a page that is not a tab keeps a history entry beneath it for back to reach. */
+const needsBase = (def: RouteDef): boolean => def.tab === undefined
+
+/** Where back from the only page of the stack goes, when that page is not a tab: the home tab. */
+const HOME_URL = '/'
 
 /** The entry a stack starts from: a tab page's kept one, or a fresh page. */
 function baseEntry(def: RouteDef, url: string, query: PageQuery): PageEntry {
@@ -141,6 +149,7 @@ export function navigateTo({ url }: NavigateOptions): void {
   stack.push(createEntry(target.def, target.url, target.query))
   hist.pushUrl(target.url)
   showTop(previous)
+  syncOverlayEntries()
 }
 
 export function redirectTo({ url }: NavigateOptions): void {
@@ -151,8 +160,11 @@ export function redirectTo({ url }: NavigateOptions): void {
   if (previous && previous.def.tab === undefined) unloadEntry(previous)
   else previous?.ctx.hide()
   stack.push(createEntry(target.def, target.url, target.query))
-  hist.replaceUrl(target.url)
+  // a tab page alone gives way to a page that is not one: that page needs the base entry beneath it
+  if (stack.length === 1 && previous && !needsBase(previous.def)) hist.resetTo(target.url, true)
+  else hist.replaceUrl(target.url)
   showTop(undefined)
+  syncOverlayEntries()
 }
 
 export function reLaunch({ url }: NavigateOptions, launchQuery?: PageQuery): void {
@@ -163,8 +175,9 @@ export function reLaunch({ url }: NavigateOptions, launchQuery?: PageQuery): voi
   stack.splice(0, stack.length)
   tabs.clear()
   stack.push(baseEntry(target.def, target.url, launchQuery ?? target.query))
-  hist.resetTo(target.url)
+  hist.resetTo(target.url, needsBase(target.def))
   showTop(undefined)
+  syncOverlayEntries()
 }
 
 export function switchTab({ url }: NavigateOptions): void {
@@ -175,8 +188,9 @@ export function switchTab({ url }: NavigateOptions): void {
     if (entry.def.tab === undefined) unloadEntry(entry)
   }
   stack.splice(0, stack.length, tabEntry(target.def, target.url, target.query))
-  hist.resetTo(target.url)
+  hist.resetTo(target.url, false)
   showTop(previous)
+  syncOverlayEntries()
 }
 
 function popPages(delta: number): boolean {
@@ -191,10 +205,25 @@ function popPages(delta: number): boolean {
   return true
 }
 
+/** The only page of the stack is not a tab: back leaves it for the home tab. */
+const backLeavesStack = (): boolean => stack.length === 1 && needsBase(stack[0].def)
+
 export function navigateBack(options: { delta?: number } = {}): void {
+  if (backLeavesStack()) return reLaunch({ url: HOME_URL })
   const before = stack.length
   if (!popPages(options.delta ?? 1)) return
   hist.backTo(before - stack.length, topPage.value?.url ?? '/')
+  syncOverlayEntries()
+}
+
+/** The browser went back: over overlay entries (they close), or over pages (as many close). */
+function onBrowserBack({ pages, overlays }: hist.BrowserBack): void {
+  if (!pages) return closeTopOverlays(overlays)
+  // past the first page: to the home tab, unless that page is a tab
+  if (pages >= stack.length && needsBase(stack[0].def)) return reLaunch({ url: HOME_URL })
+  popPages(Math.min(pages, stack.length - 1))
+  hist.syncUrl(topPage.value?.url ?? '/')
+  syncOverlayEntries()
 }
 
 export function getCurrentPages(): PageInstance[] {
@@ -207,14 +236,11 @@ export function getCurrentPages(): PageInstance[] {
 
 /** Opens the first page; the browser's back button is `navigateBack` from then on. */
 export function startPages(url: string, launchQuery: PageQuery, search: string): void {
-  hist.initHistory((delta) => {
-    popPages(delta)
-    hist.syncUrl(topPage.value?.url ?? '/')
-  })
+  hist.initHistory(onBrowserBack)
   const target = resolve(url) ?? resolve('/')
   if (!target) return
   stack.push(baseEntry(target.def, target.url, launchQuery))
-  hist.setInitialUrl(target.url, search)
+  hist.setInitialUrl(target.url, search, needsBase(target.def))
   showTop(undefined)
 }
 

@@ -5,7 +5,7 @@
  */
 const PREFIX = ''
 
-export function getStorageSync(key: string): unknown {
+export function readDevice(key: string): unknown {
   const raw = localStorage.getItem(PREFIX + key)
   if (raw === null) return ''
   try {
@@ -15,7 +15,7 @@ export function getStorageSync(key: string): unknown {
   }
 }
 
-export function setStorageSync(key: string, value: unknown): void {
+export function writeDevice(key: string, value: unknown): void {
   try {
     if (value === undefined) localStorage.removeItem(PREFIX + key)
     else localStorage.setItem(PREFIX + key, JSON.stringify(value))
@@ -24,6 +24,6 @@ export function setStorageSync(key: string, value: unknown): void {
   }
 }
 
-export function removeStorageSync(key: string): void {
+export function removeDevice(key: string): void {
   localStorage.removeItem(PREFIX + key)
 }

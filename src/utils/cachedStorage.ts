@@ -4,7 +4,7 @@ import { globalData } from '@/store/globalData'
 /** Writes a value to the mirror and then to device storage. */
 export function setStorageSync(key: string, value: unknown): void {
   globalData[key] = value
-  device.setStorageSync(key, value)
+  device.writeDevice(key, value)
 }
 
 /**
@@ -15,7 +15,7 @@ export function getStorageSync<T = unknown>(key: string): T | undefined {
   if (globalData[key]) return globalData[key] as T
   let value: unknown
   try {
-    value = device.getStorageSync(key)
+    value = device.readDevice(key)
   } catch {
     return undefined
   }
@@ -27,7 +27,7 @@ export function getStorageSync<T = unknown>(key: string): T | undefined {
 export function removeStorageSync(key: string): void {
   try {
     delete globalData[key]
-    device.removeStorageSync(key)
+    device.removeDevice(key)
   } catch {
     // nothing to report
   }

@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures'
-import { dragDown, reachBottom } from './helpers'
+import { dragDown, modal, reachBottom } from './helpers'
 import type { Page } from '@playwright/test'
 import { routes } from '../../src/core/routes'
 import { tabBar } from '../../src/core/tabBar'
@@ -14,6 +14,8 @@ const fw = (page: Page, script: string) => page.evaluate(`window.__fw.${script}`
 const stack = (page: Page) =>
   page.evaluate(() => (window as unknown as Fw).__fw.getCurrentPages().map((p) => p.route))
 const events = (page: Page) => page.evaluate(() => (window as unknown as Fw).__events.splice(0))
+/** Opens a modal of no page; not waited for, as its promise settles only when it closes. */
+const openFreeModal = (page: Page) => fw(page, `openModal({ content: 'modal of no page' }), undefined`)
 /** The heading of the page on top: the probe pages show their route there. */
 const topHeading = (page: Page) => page.locator('.fw-page:visible h1')
 
@@ -54,9 +56,14 @@ test.describe('page stack', () => {
     await expect(page.locator('.fw-page')).toHaveCount(1)
     await expect.poll(() => page.url()).toContain('#/probe/c')
 
-    // back with one page does nothing
+    // back from the only page, which is no tab: the home tab, relaunched
     await fw(page, `navigateBack()`)
-    expect(await stack(page)).toEqual(['probe/c'])
+    await expect(topHeading(page)).toHaveText('probe/tab0')
+    expect(await stack(page)).toEqual(['probe/tab0'])
+    await expect.poll(() => page.url()).toMatch(/#\/$/)
+    // back from a tab alone does nothing
+    await fw(page, `navigateBack()`)
+    expect(await stack(page)).toEqual(['probe/tab0'])
   })
 
   test('page events: load, show on return, hide, unload, and exposed methods', async ({ page, baseUrl }) => {
@@ -238,6 +245,199 @@ test.describe('page stack', () => {
     // the page below is still there to go back to
     await fw(page, `navigateBack()`)
     await expect(topHeading(page)).toHaveText('probe/tab0')
+  })
+})
+
+test.describe('back from the only page of the stack', () => {
+  /** Ways to end up with one page that is no tab, and no page of the client beneath it. */
+  const starts: { name: string; reach: (page: Page, baseUrl: string) => Promise<void> }[] = [
+    { name: 'a start on it', reach: (page, baseUrl) => openProbe(page, baseUrl, '/probe/a?x=1') },
+    {
+      name: 'a reload of a page high on the stack',
+      reach: async (page, baseUrl) => {
+        await openProbe(page, baseUrl)
+        await fw(page, `navigateTo({ url: '/probe/a' })`)
+        await fw(page, `navigateTo({ url: '/probe/b' })`)
+        await expect(topHeading(page)).toHaveText('probe/b')
+        await page.reload()
+        await expect(topHeading(page)).toHaveText('probe/b')
+      },
+    },
+    {
+      name: 'a relaunch to it',
+      reach: async (page, baseUrl) => {
+        await openProbe(page, baseUrl)
+        await fw(page, `navigateTo({ url: '/probe/a' })`)
+        await fw(page, `reLaunch({ url: '/probe/c' })`)
+        await expect(topHeading(page)).toHaveText('probe/c')
+      },
+    },
+    {
+      name: 'a redirect from a tab alone',
+      reach: async (page, baseUrl) => {
+        await openProbe(page, baseUrl)
+        await fw(page, `redirectTo({ url: '/probe/c' })`)
+        await expect(topHeading(page)).toHaveText('probe/c')
+      },
+    },
+  ]
+  const backs: { name: string; back: (page: Page) => Promise<unknown> }[] = [
+    { name: 'navigateBack', back: (page) => fw(page, `navigateBack()`) },
+    { name: 'the browser back', back: (page) => page.goBack() },
+  ]
+  for (const start of starts) {
+    for (const { name, back } of backs) {
+      test(`after ${start.name}, ${name} relaunches the home tab`, async ({ page, baseUrl }) => {
+        await start.reach(page, baseUrl)
+        expect(await stack(page)).toHaveLength(1)
+        await back(page)
+        await expect(topHeading(page)).toHaveText('probe/tab0')
+        expect(await stack(page)).toEqual(['probe/tab0'])
+        await expect(page.locator('.fw-page')).toHaveCount(1)
+        await expect.poll(() => page.url()).toMatch(/#\/$/)
+        // the home tab alone stands on the first entry: the web view has nothing left to go back to
+        await expect.poll(() => page.evaluate(() => (history.state as { idx: number }).idx)).toBe(0)
+      })
+    }
+  }
+})
+
+test.describe('back closes what is open first', () => {
+  const popup = (page: Page) => page.locator('.probe-popup:visible')
+  const modalTexts = (page: Page) => page.locator('.fw-modal:visible .van-dialog__message')
+
+  test('a pop-up: back closes it and leaves the page with its input; closed by itself it leaves no step', async ({
+    page,
+    baseUrl,
+  }) => {
+    await openProbe(page, baseUrl)
+    await fw(page, `navigateTo({ url: '/probe/a' })`)
+    const a = page.locator('[data-page="probe/a"]')
+    await a.locator('.probe-input').fill('输入的文字')
+    await a.locator('.probe-popup-open').click()
+    await popup(page).locator('.probe-popup-input').fill('弹层里的文字')
+    await page.goBack()
+    await expect(popup(page)).toHaveCount(0)
+    await expect(topHeading(page)).toHaveText('probe/a')
+    await expect(a.locator('.probe-input')).toHaveValue('输入的文字')
+    expect(await stack(page)).toEqual(['probe/tab0', 'probe/a'])
+    await expect.poll(() => page.url()).toMatch(/#\/probe\/a$/)
+
+    await a.locator('.probe-popup-open').click()
+    await popup(page).locator('.van-popup__close-icon').click()
+    await expect(popup(page)).toHaveCount(0)
+    await page.goBack()
+    await expect(topHeading(page)).toHaveText('probe/tab0')
+  })
+
+  test('a modal: back closes it and runs neither button', async ({ page, baseUrl }) => {
+    await openProbe(page, baseUrl)
+    await fw(page, `navigateTo({ url: '/probe/a' })`)
+    await page.locator('[data-page="probe/a"] .probe-modal').click()
+    await expect(modalTexts(page)).toHaveText(['modal of probe/a'])
+    await events(page)
+    await page.goBack()
+    await expect(modalTexts(page)).toHaveCount(0)
+    await expect.poll(() => events(page)).toEqual(['probe/a:modal of probe/a:dismissed'])
+    expect(await stack(page)).toEqual(['probe/tab0', 'probe/a'])
+  })
+
+  test('the picture preview: back closes it and leaves the page', async ({ page, baseUrl }) => {
+    await openProbe(page, baseUrl)
+    await fw(page, `previewImage({ urls: ['/img/news/cover-1.svg', '/img/news/cover-2.svg'] })`)
+    const preview = page.locator('.van-image-preview:visible')
+    await expect(preview).toHaveCount(1)
+    await page.goBack()
+    await expect(preview).toHaveCount(0)
+    await expect(topHeading(page)).toHaveText('probe/tab0')
+    await expect.poll(() => page.evaluate(() => (history.state as { idx: number }).idx)).toBe(0)
+  })
+
+  test('two open: back closes the upper one first, then the other', async ({ page, baseUrl }) => {
+    await openProbe(page, baseUrl)
+    const tab0 = page.locator('[data-page="probe/tab0"]')
+    await tab0.locator('.probe-popup-open').click()
+    await openFreeModal(page)
+    await expect(modalTexts(page)).toHaveText(['modal of no page'])
+    await page.goBack()
+    await expect(modalTexts(page)).toHaveCount(0)
+    await expect(popup(page)).toHaveCount(1)
+    await page.goBack()
+    await expect(popup(page)).toHaveCount(0)
+    await expect(topHeading(page)).toHaveText('probe/tab0')
+  })
+
+  test('a page opened over a pop-up: back returns to the page with it open, then closes it', async ({
+    page,
+    baseUrl,
+  }) => {
+    await openProbe(page, baseUrl)
+    await fw(page, `navigateTo({ url: '/probe/a' })`)
+    await page.locator('[data-page="probe/a"] .probe-popup-open').click()
+    await fw(page, `navigateTo({ url: '/probe/b' })`)
+    await expect(topHeading(page)).toHaveText('probe/b')
+    // the pop-up waits with its page
+    await expect(popup(page)).toHaveCount(0)
+    await page.goBack()
+    await expect(topHeading(page)).toHaveText('probe/a')
+    await expect(popup(page)).toHaveCount(1)
+    await page.goBack()
+    await expect(popup(page)).toHaveCount(0)
+    await expect(topHeading(page)).toHaveText('probe/a')
+    await page.goBack()
+    await expect(topHeading(page)).toHaveText('probe/tab0')
+  })
+})
+
+test.describe('a modal belongs to the page that opened it', () => {
+  const modalTexts = (page: Page) => page.locator('.fw-modal:visible .van-dialog__message')
+  const ways = [
+    { name: 'back', call: `navigateBack()`, top: 'probe/tab0' },
+    { name: 'a redirect', call: `redirectTo({ url: '/probe/c' })`, top: 'probe/c' },
+    { name: 'a relaunch', call: `reLaunch({ url: '/probe/c' })`, top: 'probe/c' },
+    { name: 'a tab switch', call: `switchTab({ url: '/probe/tab1' })`, top: 'probe/tab1' },
+  ]
+  for (const way of ways) {
+    test(`${way.name} closes the page's modal, running no button; a modal of no page stays`, async ({
+      page,
+      baseUrl,
+    }) => {
+      await openProbe(page, baseUrl)
+      await fw(page, `navigateTo({ url: '/probe/a' })`)
+      await page.locator('[data-page="probe/a"] .probe-modal').click()
+      await openFreeModal(page)
+      await expect(modalTexts(page)).toHaveText(['modal of probe/a', 'modal of no page'])
+      await events(page)
+      await fw(page, way.call)
+      await expect(page.locator('.fw-page:visible')).toHaveAttribute('data-page', way.top)
+      await expect(modalTexts(page)).toHaveText(['modal of no page'])
+      expect((await events(page)).filter((e) => e.includes('modal'))).toEqual([
+        'probe/a:modal of probe/a:dismissed',
+      ])
+      // the one left still has its step back
+      await page.goBack()
+      await expect(modalTexts(page)).toHaveCount(0)
+      await expect(page.locator('.fw-page:visible')).toHaveAttribute('data-page', way.top)
+    })
+  }
+
+  test('a page beneath another keeps its modal, shown again when it is back on top', async ({
+    page,
+    baseUrl,
+  }) => {
+    await openProbe(page, baseUrl)
+    await page.locator('[data-page="probe/tab0"] .probe-modal').click()
+    await expect(modalTexts(page)).toHaveText(['modal of probe/tab0'])
+    await fw(page, `navigateTo({ url: '/probe/a' })`)
+    await expect(topHeading(page)).toHaveText('probe/a')
+    await expect(modalTexts(page)).toHaveCount(0)
+    await page.goBack()
+    await expect(topHeading(page)).toHaveText('probe/tab0')
+    await expect(modalTexts(page)).toHaveText(['modal of probe/tab0'])
+    await modal(page).locator('.van-dialog__confirm').click()
+    await expect
+      .poll(async () => (await events(page)).filter((e) => e.includes('modal')))
+      .toEqual(['probe/tab0:modal of probe/tab0:confirm'])
   })
 })
 

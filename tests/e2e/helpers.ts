@@ -109,14 +109,21 @@ export async function reachBottom(scroller: Locator): Promise<void> {
 
 /**
  * A pull-down refresh as a finger (here the mouse) makes it: pressed `from` px below the top of the
- * page's scroller, dragged `distance` px down and let go.
+ * page's scroller, dragged `distance` px down and let go; `whileHeld` runs before it is let go.
  */
-export async function dragDown(page: Page, scroller: Locator, from: number, distance: number): Promise<void> {
+export async function dragDown(
+  page: Page,
+  scroller: Locator,
+  from: number,
+  distance: number,
+  whileHeld?: () => Promise<void>,
+): Promise<void> {
   const box = await scroller.boundingBox()
   if (!box) throw new Error('no page to pull')
   await page.mouse.move(box.x + 100, box.y + from)
   await page.mouse.down()
   await page.mouse.move(box.x + 100, box.y + from + distance, { steps: 8 })
+  await whileHeld?.()
   await page.mouse.up()
 }
 

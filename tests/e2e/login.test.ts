@@ -512,7 +512,8 @@ test.describe('phone-bound password page', () => {
     })
     await modal(page).getByRole('button', { name: '确定' }).click()
     await expect(modal(page)).toHaveCount(0)
-    await expect(visiblePage(page)).toHaveAttribute('data-page', UPDATE)
+    // back from the only page of the stack: the home tab
+    await expect(visiblePage(page)).toHaveAttribute('data-page', HOME)
     await page.clock.runFor(1000) // let the closing modal and loading mask fade out
     await page.screenshot({ path: '/tmp/e-update.png' })
   })
