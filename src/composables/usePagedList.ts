@@ -1,0 +1,128 @@
+import { computed, ref, shallowRef, type ComputedRef, type Ref, type ShallowRef } from 'vue'
+import { onLoad, onPullDownRefresh, onReachBottom } from '@/framework'
+import type { ApiResponse, PagedList } from '@/api/types'
+import { pageRows, pageTotal } from './pagedAnswer'
+
+/** State of a paged list's footer. */
+export type LoadMoreStatus = 'loadmore' | 'loading' | 'nomore'
+
+/**
+ * Where the paging stands: `loading` while a request is on its way, `error` after the last one
+ * failed, `done` once the rows reach the total, `idle` otherwise (nothing asked yet, or more to come).
+ */
+export type PagingState = 'idle' | 'loading' | 'done' | 'error'
+
+/** The page events a list can follow: load and pull-down ask for page 1, the bottom for the next page. */
+export type PagingEvent = 'load' | 'pullDownRefresh' | 'reachBottom'
+
+/** The page fields of a list request. */
+export interface PageNumbers {
+  pageNum: number
+  pageSize: number
+}
+
+export interface PagedListOptions<Row extends object, Body extends object> {
+  /** Asks for one page; a rejection is a failed page (the request layer has shown it). */
+  fetch: (params: Body & PageNumbers) => Promise<ApiResponse<PagedList<Row>>>
+  pageSize: number
+  /**
+   * The rest of the request (a `condition`, request flags), read when page 1 is asked for; the later
+   * pages of that list are asked with the same body, whatever the page's filters are by then.
+   */
+  body?: () => Body
+  /** The page events that drive the list; by default all three. */
+  events?: readonly PagingEvent[]
+}
+
+export interface PagedListState<Row> {
+  /** The rows shown, in server order; replaced or appended as a new list, never changed in place. */
+  rows: Readonly<ShallowRef<readonly Row[]>>
+  /** `data.total` of the last answer applied. */
+  total: Readonly<Ref<number>>
+  /** What the load-more footer shows. */
+  status: ComputedRef<LoadMoreStatus>
+  state: ComputedRef<PagingState>
+  /**
+   * Asks for page 1 with a fresh body (a filter or search changed); resolves true once its rows are
+   * shown, false when it failed or a newer request replaced it.
+   */
+  reload: () => Promise<boolean>
+  /**
+   * Asks for the page after the rows shown, while they are fewer than the total and no request is
+   * on its way; resolves true once its rows are shown, false when nothing was asked or it failed.
+   */
+  loadMore: () => Promise<boolean>
+}
+
+const ALL_EVENTS: readonly PagingEvent[] = ['load', 'pullDownRefresh', 'reachBottom']
+
+/**
+ * A list shown page by page: page 1 replaces the rows, each later page is appended. One request is
+ * on its way at a time, and a newer one replaces it: the answer to a replaced request is dropped.
+ * A failed request leaves the rows, the total and the page they reached as they were, so the next
+ * reach of the bottom asks for the page after the rows shown (a failed later page is asked again).
+ */
+export function usePagedList<Row extends object, Body extends object = Record<never, never>>(
+  options: PagedListOptions<Row, Body>,
+): PagedListState<Row> {
+  const { fetch: fetchPage, pageSize, events = ALL_EVENTS } = options
+  const bodyOf = options.body ?? (() => ({}) as Body)
+
+  const rows = shallowRef<readonly Row[]>([])
+  const total = ref(0)
+  /** The last page whose rows are shown, and the body its list was asked with; none before the first answer. */
+  const shown = shallowRef<{ page: number; body: Body } | null>(null)
+  /** The request on its way; when another one takes its place, its answer is dropped. */
+  const pending = shallowRef<{ page: number } | null>(null)
+  const failed = ref(false)
+
+  const allShown = computed(() => shown.value !== null && rows.value.length >= total.value)
+
+  const state = computed<PagingState>(() => {
+    if (pending.value) return 'loading'
+    if (failed.value) return 'error'
+    return allShown.value ? 'done' : 'idle'
+  })
+
+  // while page 1 is on its way the footer keeps what it showed: the rows under it are still there
+  const status = computed<LoadMoreStatus>(() => {
+    if (pending.value && pending.value.page > 1) return 'loading'
+    return allShown.value ? 'nomore' : 'loadmore'
+  })
+
+  async function request(page: number, body: Body): Promise<boolean> {
+    const ticket = { page }
+    pending.value = ticket
+    try {
+      const answer = await fetchPage({ ...body, pageNum: page, pageSize })
+      if (pending.value !== ticket) return false
+      const pageOfRows = pageRows<Row>(answer.data)
+      rows.value = page === 1 ? pageOfRows : [...rows.value, ...pageOfRows]
+      total.value = pageTotal(answer.data)
+      shown.value = { page, body }
+      failed.value = false
+      return true
+    } catch {
+      if (pending.value !== ticket) return false
+      failed.value = true
+      return false
+    } finally {
+      if (pending.value === ticket) pending.value = null
+    }
+  }
+
+  const reload = (): Promise<boolean> => request(1, bodyOf())
+
+  async function loadMore(): Promise<boolean> {
+    const last = shown.value
+    // one page at a time, and nothing while page 1 is on its way: its rows are about to replace these
+    if (pending.value || !last || allShown.value) return false
+    return request(last.page + 1, last.body)
+  }
+
+  if (events.includes('load')) onLoad(() => void reload())
+  if (events.includes('pullDownRefresh')) onPullDownRefresh(() => void reload())
+  if (events.includes('reachBottom')) onReachBottom(() => void loadMore())
+
+  return { rows, total, status, state, reload, loadMore }
+}
