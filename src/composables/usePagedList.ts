@@ -70,54 +70,56 @@ export function usePagedList<Row extends object, Body extends object = Record<ne
 
   const rows = shallowRef<readonly Row[]>([])
   const total = ref(0)
-  /** The last page whose rows are shown, and the body its list was asked with; none before the first answer. */
-  const shown = shallowRef<{ page: number; body: Body } | null>(null)
-  /** The request on its way; when another one takes its place, its answer is dropped. */
-  const pending = shallowRef<{ page: number } | null>(null)
+  /** The last page whose rows are shown (0 before the first answer), and the body its list was asked with. */
+  const shownPage = ref(0)
+  let shownBody: Body | undefined
+  /** The page on its way (0: none); each request's number, so that a replaced one's answer is dropped. */
+  const loadingPage = ref(0)
+  let seq = 0
   const failed = ref(false)
 
-  const allShown = computed(() => shown.value !== null && rows.value.length >= total.value)
+  const allShown = computed(() => shownPage.value > 0 && rows.value.length >= total.value)
 
   const state = computed<PagingState>(() => {
-    if (pending.value) return 'loading'
+    if (loadingPage.value) return 'loading'
     if (failed.value) return 'error'
     return allShown.value ? 'done' : 'idle'
   })
 
   // while page 1 is on its way the footer keeps what it showed: the rows under it are still there
   const status = computed<LoadMoreStatus>(() => {
-    if (pending.value && pending.value.page > 1) return 'loading'
+    if (loadingPage.value > 1) return 'loading'
     return allShown.value ? 'nomore' : 'loadmore'
   })
 
   async function request(page: number, body: Body): Promise<boolean> {
-    const ticket = { page }
-    pending.value = ticket
+    const mine = ++seq
+    loadingPage.value = page
     try {
       const answer = await fetchPage({ ...body, pageNum: page, pageSize })
-      if (pending.value !== ticket) return false
+      if (mine !== seq) return false
       const pageOfRows = pageRows<Row>(answer.data)
       rows.value = page === 1 ? pageOfRows : [...rows.value, ...pageOfRows]
       total.value = pageTotal(answer.data)
-      shown.value = { page, body }
+      shownPage.value = page
+      shownBody = body
       failed.value = false
       return true
     } catch {
-      if (pending.value !== ticket) return false
+      if (mine !== seq) return false
       failed.value = true
       return false
     } finally {
-      if (pending.value === ticket) pending.value = null
+      if (mine === seq) loadingPage.value = 0
     }
   }
 
   const reload = (): Promise<boolean> => request(1, bodyOf())
 
   async function loadMore(): Promise<boolean> {
-    const last = shown.value
     // one page at a time, and nothing while page 1 is on its way: its rows are about to replace these
-    if (pending.value || !last || allShown.value) return false
-    return request(last.page + 1, last.body)
+    if (loadingPage.value || shownBody === undefined || allShown.value) return false
+    return request(shownPage.value + 1, shownBody)
   }
 
   if (events.includes('load')) onLoad(() => void reload())
