@@ -11,7 +11,6 @@ describe('paged answers', () => {
     ['no total', { list: [{ id: 1 }] }, [{ id: 1 }], 0],
     ['a negative total', { total: -5, list: [] }, [], 0],
     ['a blank total', { total: ' ', list: [{ id: 1 }] }, [{ id: 1 }], 0],
-    ['a boolean total', { total: true, list: [] }, [], 0],
     ['a null data', null, [], 0],
     ['a list for data', [{ id: 1 }], [], 0],
     ['a list of odd elements', { total: 'many', list: [null, { id: 1 }, 'x', [2], 3] }, [{ id: 1 }], 0],

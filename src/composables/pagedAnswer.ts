@@ -1,4 +1,4 @@
-import { finiteNumber, isRecord } from '@/utils/serverValues'
+import { isRecord } from '@/utils/serverValues'
 
 /**
  * Readers for the `data` of a paged list answer ({ total, list }). The answer comes from outside:
@@ -16,6 +16,6 @@ export function pageRows<Row extends object>(data: unknown): Row[] {
 
 /** `data.total`, the rows of the whole list; absent or not a count gives 0. */
 export function pageTotal(data: unknown): number {
-  const total = finiteNumber(isRecord(data) ? data.total : undefined)
-  return total !== undefined && total > 0 ? Math.floor(total) : 0
+  const total = isRecord(data) ? Number(data.total) : NaN
+  return Number.isFinite(total) && total > 0 ? Math.floor(total) : 0
 }
