@@ -122,9 +122,10 @@ export function usePagedList<Row extends object, Body extends object = Record<ne
     return request(shownPage.value + 1, shownBody)
   }
 
-  if (events.includes('load')) onLoad(() => void reload())
-  if (events.includes('pullDownRefresh')) onPullDownRefresh(() => void reload())
-  if (events.includes('reachBottom')) onReachBottom(() => void loadMore())
+  // neither ever rejects: a failed request is the list's state
+  if (events.includes('load')) onLoad(reload)
+  if (events.includes('pullDownRefresh')) onPullDownRefresh(reload)
+  if (events.includes('reachBottom')) onReachBottom(loadMore)
 
   return { rows, total, status, state, reload, loadMore }
 }
