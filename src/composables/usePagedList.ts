@@ -57,8 +57,9 @@ export interface PagedListState<Row> {
 const ALL_EVENTS: readonly PagingEvent[] = ['load', 'pullDownRefresh', 'reachBottom']
 
 /**
- * A list shown page by page: page 1 replaces the rows, each later page is appended. One request is
- * on its way at a time, and a newer one replaces it: the answer to a replaced request is dropped.
+ * A list shown page by page: page 1 replaces the rows, each later page is appended. Only the newest
+ * request counts (the answer to a replaced one is dropped), and a later page is asked for only when
+ * nothing is on its way.
  * A failed request leaves the rows, the total and the page they reached as they were, so the next
  * reach of the bottom asks for the page after the rows shown (a failed later page is asked again).
  */
@@ -73,8 +74,9 @@ export function usePagedList<Row extends object, Body extends object = Record<ne
   /** The last page whose rows are shown (0 before the first answer), and the body its list was asked with. */
   const shownPage = ref(0)
   let shownBody: Body | undefined
-  /** The page on its way (0: none); each request's number, so that a replaced one's answer is dropped. */
+  /** The page on its way, 0 when none. */
   const loadingPage = ref(0)
+  /** The newest request's number: the answer to a request that a newer one replaced is dropped. */
   let seq = 0
   const failed = ref(false)
 
