@@ -1,6 +1,6 @@
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { test, expect, pageOf, type Gateway, type OpenClient } from './fixtures'
+import { test, expect, pageOf, type Gateway } from './fixtures'
 import type { Locator, Page } from '@playwright/test'
 import {
   DETAIL,
@@ -25,17 +25,6 @@ const LOOK = 'lookCount'
 async function shot(page: Page, name: string): Promise<void> {
   await expect(loadingMask(page)).toHaveCount(0)
   await page.screenshot({ path: join(tmpdir(), `home-${name}.png`) })
-}
-
-/** Opens the news list and scrolls it on to its second page: 40 rows. */
-async function openTwoPages(page: Page, openClient: OpenClient) {
-  await openClient({ hash: `/${LIST}` })
-  const list = pageOf(page, LIST)
-  const rows = list.getByTestId('news-item')
-  await expect(rows).toHaveCount(20)
-  await reachBottom(list)
-  await expect(rows).toHaveCount(40)
-  return { list, rows }
 }
 
 /** A pull-down refresh, dragged from below the home tab's banners. */
@@ -460,7 +449,9 @@ test.describe('news detail page', () => {
 })
 
 test.describe('news list', () => {
-  test('pages of 20, 20 and 5 with the footer, then nothing more is asked', async ({
+  // the paging cases (failed pages, stale answers, a reach of the bottom during a refresh) are unit
+  // cases of usePagedList; here a user pages through the list, pulls it down, and empties it
+  test('pages of 20, 20 and 5 with the footer, then nothing more; a pull-down starts again at page 1', async ({
     page,
     openClient,
     gateway,
@@ -503,112 +494,17 @@ test.describe('news list', () => {
     await page.waitForTimeout(400)
     expect(await gateway.requests(NEWS)).toHaveLength(0)
     await expect(footer).toHaveAttribute('data-status', 'nomore')
-  })
 
-  test('a first page that holds the whole total ends the list at once', async ({
-    page,
-    openClient,
-    gateway,
-  }) => {
-    await gateway.patch({ news: Array.from({ length: 20 }, (_, i) => newsRow(i + 1)) })
-    await openClient({ hash: `/${LIST}` })
-    const list = pageOf(page, LIST)
-    await expect(list.getByTestId('news-item')).toHaveCount(20)
-    await expect(list.getByTestId('load-more')).toHaveAttribute('data-status', 'nomore')
-    await gateway.clearRequests()
-    await reachBottom(list)
-    await page.waitForTimeout(400)
-    expect(await gateway.requests(NEWS)).toHaveLength(0)
-  })
-
-  test('a failed page 2 is asked for again; pull-down goes back to page 1', async ({
-    page,
-    openClient,
-    gateway,
-  }) => {
-    await openClient({ hash: `/${LIST}` })
-    const list = pageOf(page, LIST)
-    const rows = list.getByTestId('news-item')
-    const footer = list.getByTestId('load-more')
+    await list.evaluate((el) => el.scrollTo(0, 0))
+    await pullDown(page, list)
     await expect(rows).toHaveCount(20)
-
-    await gateway.scenario([{ match: NEWS, body: failure('网络繁忙，请稍后再试') }])
-    await reachBottom(list)
-    await expect(modal(page)).toContainText('网络繁忙，请稍后再试')
-    await confirmButton(page).click()
     await expect(footer).toHaveAttribute('data-status', 'loadmore')
-    await expect(rows).toHaveCount(20)
-
-    await reachBottom(list)
-    await expect(rows).toHaveCount(40)
-    expect(bodies(await gateway.requests(NEWS)).map((b) => (b as { pageNum: number }).pageNum)).toEqual([
-      1, 2, 2,
-    ])
-
-    await gateway.clearRequests()
-    await list.evaluate((el) => el.scrollTo(0, 0))
-    await pullDown(page, list)
-    await expect(rows).toHaveCount(20)
-    expect(bodies(await gateway.requests(NEWS))).toEqual([{ pageNum: 1, pageSize: 20 }])
-    await reachBottom(list)
-    await expect(rows).toHaveCount(40)
-    expect(bodies(await gateway.requests(NEWS)).at(-1)).toEqual({ pageNum: 2, pageSize: 20 })
-  })
-
-  test('a failed refresh keeps the rows and the next page follows them without repeats', async ({
-    page,
-    openClient,
-    gateway,
-  }) => {
-    const { list, rows } = await openTwoPages(page, openClient)
-
-    await gateway.scenario([{ match: NEWS, body: failure('刷新失败') }])
-    await list.evaluate((el) => el.scrollTo(0, 0))
-    await pullDown(page, list)
-    await expect(modal(page)).toContainText('刷新失败')
-    await confirmButton(page).click()
-    await expect(rows).toHaveCount(40)
-
-    await gateway.clearRequests()
-    await reachBottom(list)
-    await expect(rows).toHaveCount(45)
-    expect(bodies(await gateway.requests(NEWS))).toEqual([{ pageNum: 3, pageSize: 20 }])
-    const names = await rows.locator('.news-item__name').allTextContents()
-    expect(new Set(names).size).toBe(45)
-  })
-
-  test('reaching the bottom while a refresh is on its way asks nothing, so no row repeats', async ({
-    page,
-    openClient,
-    gateway,
-  }) => {
-    const { list, rows } = await openTwoPages(page, openClient)
-
-    await gateway.clearRequests()
-    const refresh = await holdRequests(page, NEWS)
-    await list.evaluate((el) => el.scrollTo(0, 0))
-    await pullDown(page, list)
-    await expect.poll(() => refresh.count()).toBe(1)
-    await reachBottom(list)
-    await page.waitForTimeout(300)
-    expect(refresh.count()).toBe(1)
-    refresh.release()
-    // the refresh brings back the first page only
-    await expect(rows).toHaveCount(20)
-    await page.waitForTimeout(300)
     expect(bodies(await gateway.requests(NEWS))).toEqual([{ pageNum: 1, pageSize: 20 }])
 
-    await reachBottom(list)
-    await expect(rows).toHaveCount(40)
-    const names = await rows.locator('.news-item__name').allTextContents()
-    expect(new Set(names).size).toBe(40)
-  })
-
-  test('an empty feed shows the empty view without a footer', async ({ page, openClient, gateway }) => {
+    // a feed emptied meanwhile: the next pull-down shows the empty view without a footer
     await gateway.patch({ news: [] })
-    await openClient({ hash: `/${LIST}` })
-    const list = pageOf(page, LIST)
+    await pullDown(page, list)
     await expect(list.locator('.qelo-null-view')).toContainText('还没有任何动态')
-    await expect(list.getByTestId('load-more')).toHaveCount(0)
+    await expect(footer).toHaveCount(0)
   })
 })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { bannerAction, newsRows, newsTotal, swiperEntries } from './newsFeed'
+import { bannerAction, swiperEntries } from './newsFeed'
 import { screenMetric } from './startQuery'
 
 describe('banner answers', () => {
@@ -60,20 +60,6 @@ describe('banner answers', () => {
     ['', 'detail'],
   ] as const)('a banner of kind %j is "%s"', (actionType, action) => {
     expect(bannerAction(actionType)).toBe(action)
-  })
-})
-
-describe('news answers', () => {
-  it.each([
-    ['a normal page', { total: 45, list: [{ id: 1 }, { id: 2 }] }, 2, 45],
-    ['a total as text', { total: '45', list: [] }, 0, 45],
-    ['a null list', { total: 3, list: null }, 0, 3],
-    ['no total', { list: [{ id: 1 }] }, 1, 0],
-    ['a null data', null, 0, 0],
-    ['a list of odd elements', { total: 'many', list: [null, { id: 1 }, 'x'] }, 1, 0],
-  ])('reads rows and total from %s', (_name, data, rows, total) => {
-    expect(newsRows(data)).toHaveLength(rows)
-    expect(newsTotal(data)).toBe(total)
   })
 })
 

@@ -1,4 +1,4 @@
-import type { BannerRecord, NewsRecord, Numeric } from '@/api/records'
+import type { BannerRecord, Numeric } from '@/api/records'
 import { isNonEmptyText, isRecord, textOrEmpty } from '@/utils/serverValues'
 
 /** One entry of the home tab's swiper, built from a banner. */
@@ -10,9 +10,6 @@ export interface SwiperEntry {
   id: Numeric | undefined
   actionType: Numeric | null | undefined
 }
-
-/** State of a paged list's footer. */
-export type LoadMoreStatus = 'loadmore' | 'loading' | 'nomore'
 
 /** What a banner tap does. */
 export type BannerAction = 'none' | 'link' | 'detail'
@@ -49,16 +46,4 @@ export function bannerAction(actionType: SwiperEntry['actionType']): BannerActio
   if (value === 0 || value === '0') return 'none'
   if (value === 1 || value === '1') return 'link'
   return 'detail'
-}
-
-/** The rows of a `getNewList` answer (`data.list`); anything but a list counts as empty. */
-export function newsRows(data: unknown): NewsRecord[] {
-  const list = isRecord(data) ? data.list : undefined
-  return Array.isArray(list) ? list.filter(isRecord) : []
-}
-
-/** `data.total` of a `getNewList` answer; absent or not a count gives 0. */
-export function newsTotal(data: unknown): number {
-  const total = isRecord(data) ? Number(data.total) : NaN
-  return Number.isFinite(total) && total > 0 ? Math.floor(total) : 0
 }
