@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, isReactive, ref, watch } from 'vue'
-import { PageContext } from '@/framework/pageContext'
-import { PAGE_CONTEXT } from '@/framework/pageEvents'
+import { PAGE_CONTEXT, PageContext } from '@/framework/pageContext'
 import type { ApiResponse, PagedList, RequestFlags } from '@/api/types'
 import { usePagedList, type PageNumbers, type PagedListOptions, type PagedListState } from './usePagedList'
 
