@@ -1,7 +1,7 @@
 import { h5Version } from './constants'
 import type { AppVersionEntry, AppVersionInfo } from '@/api/records'
 import { isUrl, versionStringCompare } from '@/utils/version'
-import { textOrUndefined } from '@/utils/serverValues'
+import { isRecord, textOrUndefined } from '@/utils/serverValues'
 import { getSystemInfoSync } from '@/framework/systemInfo'
 
 /**
@@ -29,7 +29,7 @@ function versionEntries(info: AppVersionInfo | null | undefined): {
   native: AppVersionEntry
   h5: AppVersionEntry
 } {
-  const record = info && typeof info === 'object' ? info : {}
+  const record: AppVersionInfo = isRecord(info) ? info : {}
   const native = getSystemInfoSync().platform === 'ios' ? record.iOS : record.android
   return { native: native ?? {}, h5: record.h5 ?? {} }
 }
