@@ -6,12 +6,13 @@
  *   - gzipped JS and CSS the home route loads before it is drawn, and per route from the chunks;
  *   - navigation start to the home tab drawn (banners asked for, news rows shown, no loading mask);
  *   - sign-in tap to the "me" tab's figures drawn;
- *   - the news list appending pages up to 1 000 rows: time per append, heap.
+ *   - each list of LISTS appending pages up to its row count: time per append, heap.
  * A figure whose page is not built yet, or that fails or times out, prints "n/a" with the reason.
  * Prints a table of ratios and writes bench/results.json. Not a test: it fails only when it
  * cannot run at all.
  *
- * BENCH_SKIP_BUILD=1 reuses the last build; BENCH_ONLY=startup,signin,list picks measures;
+ * BENCH_SKIP_BUILD=1 reuses the last build; BENCH_ONLY=startup,signin,list picks measures (a list
+ * by its `key`);
  * BENCH_SHOTS=<folder> keeps a screenshot of each measured page.
  */
 import { writeFileSync } from 'node:fs'
@@ -30,7 +31,8 @@ import {
 } from './lib/bytes.mjs'
 import { measureStartup } from './lib/startup.mjs'
 import { measureSignIn } from './lib/signIn.mjs'
-import { APPENDS, END_APPENDS, measureNewsList } from './lib/newsList.mjs'
+import { END_APPENDS, measureList } from './lib/listBench.mjs'
+import * as news from './lib/newsList.mjs'
 import { firstLine, median, ratio } from './lib/stats.mjs'
 import { kb, mb, ms, row, skippedRow, table, times } from './lib/report.mjs'
 
@@ -39,7 +41,7 @@ const distDir = join(root, 'dist-bench')
 const floorDir = join(distDir, 'floor')
 const resultsFile = join(root, 'bench', 'results.json')
 
-const RUNS = { startup: 7, signIn: 5, newsList: 1 }
+const RUNS = { startup: 7, signIn: 5, list: 1 }
 const DRAW_TIMEOUT = 30000
 
 const HOME = '/pages/shipper/home/home'
@@ -55,8 +57,26 @@ const BUILT_MARKERS = {
   [NEWS_LIST]: '还没有任何动态',
 }
 
+/**
+ * The lists measured beside the floor's list of the same rows (the floor scene `floorHash`):
+ * `patch` sets the gateway's data, `storage` signs the client in where the list needs it.
+ */
+const LISTS = [
+  {
+    key: 'list',
+    label: 'news list',
+    route: NEWS_LIST,
+    floorHash: '#list',
+    rows: news.ROWS,
+    pageSize: news.PAGE_SIZE,
+    patch: () => ({ news: news.newsRows() }),
+  },
+]
+
 const scroller = (route) => `.fw-page[data-page="${route.slice(1)}"]`
-const only = (process.env.BENCH_ONLY ?? 'startup,signin,list').split(',').map((s) => s.trim())
+const only = (process.env.BENCH_ONLY ?? ['startup', 'signin', ...LISTS.map((l) => l.key)].join(','))
+  .split(',')
+  .map((s) => s.trim())
 
 /** Start-up and the home route's bytes, from the same cold loads. */
 async function startupFigures(browser, server, results, rows) {
@@ -134,45 +154,46 @@ async function signInFigures(browser, server, results, rows) {
   else rows.push(row(label, results.signIn.client.medianMs, results.signIn.floor.medianMs, ms))
 }
 
-async function newsListFigures(browser, server, results, rows) {
-  const label = 'news list'
-  if (!results.pagesBuilt[NEWS_LIST]) {
-    results.newsList = { skipped: `not built yet: ${NEWS_LIST}` }
+async function listFigures(browser, server, results, rows, list) {
+  const { key, label, route } = list
+  results.lists ??= {}
+  if (!results.pagesBuilt[route]) {
+    results.lists[key] = { skipped: `not built yet: ${route}` }
     rows.push(skippedRow(`${label}: append a page`, 'page not built yet'))
     return
   }
-  const list = await measureNewsList(browser, {
+  const figures = await measureList(browser, {
     server,
-    runs: RUNS.newsList,
-    listScroller: scroller(NEWS_LIST),
-    route: NEWS_LIST,
+    runs: RUNS.list,
+    name: key,
+    rows: list.rows,
+    pageSize: list.pageSize,
+    patch: list.patch(),
+    client: {
+      address: `${server.url}/app/index.html#${route}`,
+      selector: scroller(route),
+      storage: list.storage,
+    },
+    floor: { address: `${server.url}/app/floor/index.html${list.floorHash}`, selector: '.floor-list' },
   })
-  results.newsList = list
-  if (list.skipped) {
-    rows.push(skippedRow(`${label}: append a page`, list.skipped))
+  results.lists[key] = figures
+  if (figures.skipped) {
+    rows.push(skippedRow(`${label}: append a page`, figures.skipped))
     return
   }
+  const { client, floor, pageSize } = figures
+  const count = list.rows.toLocaleString('en').replace(',', ' ')
   rows.push(
+    row(`${label}: append a page of ${pageSize}`, client.appendMedianMs, floor.appendMedianMs, ms),
+    row(`${label}: append, first ${END_APPENDS} pages`, client.firstAppendsMs, floor.firstAppendsMs, ms),
     row(
-      `${label}: append a page of ${list.pageSize}`,
-      list.client.appendMedianMs,
-      list.floor.appendMedianMs,
+      `${label}: append, last ${END_APPENDS} (to ${count} rows)`,
+      client.lastAppendsMs,
+      floor.lastAppendsMs,
       ms,
     ),
-    row(
-      `${label}: append, first ${END_APPENDS} pages`,
-      list.client.firstAppendsMs,
-      list.floor.firstAppendsMs,
-      ms,
-    ),
-    row(
-      `${label}: append, last ${END_APPENDS} (to 1 000 rows)`,
-      list.client.lastAppendsMs,
-      list.floor.lastAppendsMs,
-      ms,
-    ),
-    row(`${label}: heap at ${list.pageSize} rows`, list.client.heapFirstBytes, list.floor.heapFirstBytes, mb),
-    row(`${label}: heap at 1 000 rows`, list.client.heapLastBytes, list.floor.heapLastBytes, mb),
+    row(`${label}: heap at ${pageSize} rows`, client.heapFirstBytes, floor.heapFirstBytes, mb),
+    row(`${label}: heap at ${count} rows`, client.heapLastBytes, floor.heapLastBytes, mb),
   )
 }
 
@@ -202,7 +223,8 @@ async function main() {
   try {
     if (only.includes('startup')) await startupFigures(browser, server, results, rows)
     if (only.includes('signin')) await signInFigures(browser, server, results, rows)
-    if (only.includes('list')) await newsListFigures(browser, server, results, rows)
+    for (const list of LISTS)
+      if (only.includes(list.key)) await listFigures(browser, server, results, rows, list)
   } finally {
     await browser.close()
     await server.close()
@@ -218,7 +240,7 @@ async function main() {
   results.routes = routes
 
   console.log(
-    `\nbench: headless Chromium ${results.chromium}, CPU slowed ${CPU_SLOWDOWN}x, medians of ${RUNS.startup} start-ups, ${RUNS.signIn} sign-ins, ${RUNS.newsList * APPENDS} list appends\n`,
+    `\nbench: headless Chromium ${results.chromium}, CPU slowed ${CPU_SLOWDOWN}x, medians of ${RUNS.startup} start-ups, ${RUNS.signIn} sign-ins, ${RUNS.list} run of each list\n`,
   )
   console.log(table(['figure', 'client', 'floor', 'ratio'], rows))
   console.log(
@@ -240,7 +262,7 @@ async function main() {
   const thrown = [
     ['start-up', results.startup?.client?.pageErrors],
     ['sign-in', results.signIn?.client?.pageErrors],
-    ['news list', results.newsList?.client?.pageErrors],
+    ...LISTS.map((l) => [l.label, results.lists?.[l.key]?.client?.pageErrors]),
   ].filter(([, errors]) => errors?.length)
   for (const [name, errors] of thrown)
     console.log(`\nwarning: the client threw during ${name}: ${errors.join(' | ')}`)

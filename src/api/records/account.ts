@@ -186,6 +186,15 @@ export interface IdCardOcrResult {
 }
 
 /** Query of `ocrIdCard`: `type` 1 portrait side, 2 emblem side; `url` the relative picture path. */
+/** One node of the region tree: a province, a city or a district. */
+export interface AreaNode {
+  /** The six-digit administrative division code. */
+  id: string
+  areaName: string
+  /** The cities of a province, the districts of a city; empty for a district. */
+  baseAreaList: AreaNode[]
+}
+
 export type OcrIdCardParams = RequestFlags & {
   type: Numeric
   url: string
