@@ -1,6 +1,6 @@
 import { test, expect, pageOf, type OpenClient } from './fixtures'
 import type { Locator, Page } from '@playwright/test'
-import { TOKEN, bodies, dragDown, holdRequests, reachBottom, topRoute } from './helpers'
+import { TOKEN, bodies, dragDown, holdRequests, loadingMask, reachBottom, topRoute } from './helpers'
 import { operations } from '../../src/api/catalogue.fixture'
 
 const HISTORY = 'pages/shipper/account/accountTransactionDetail'
@@ -21,10 +21,12 @@ const listBody = (type: number, yearAndMouth = THIS_MONTH, smallType: string = '
   pageSize: 20,
 })
 
+/** Screenshots at 375 and 320 px once the loading mask has gone and the sheets have come up. */
 async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `/tmp/transactions-${name}-375.png` })
+  await expect(loadingMask(page)).toHaveCount(0)
+  await page.screenshot({ path: `/tmp/transactions-${name}-375.png`, animations: 'disabled' })
   await page.setViewportSize({ width: 320, height: 640 })
-  await page.screenshot({ path: `/tmp/transactions-${name}-320.png` })
+  await page.screenshot({ path: `/tmp/transactions-${name}-320.png`, animations: 'disabled' })
   await page.setViewportSize({ width: 375, height: 760 })
 }
 
