@@ -428,23 +428,94 @@ test.describe('news detail page', () => {
     await openClient({ hash: detailAddress('安全', html) })
     const detail = pageOf(page, DETAIL)
     const content = detail.getByTestId('news-body')
-    await expect(content.locator('#p')).toHaveText('正文保留')
-    for (const id of ['#js', '#js2', '#ext', '#p']) await content.locator(id).click()
+    // the body's ids are prefixed, so that none names a window property
+    const part = (id: string) => content.locator(`#user-content-${id}`)
+    await expect(part('p')).toHaveText('正文保留')
+    for (const id of ['js', 'js2', 'ext', 'p']) await part(id).click()
     // a picture map's area is a link too
-    await content.locator('#ar').evaluate((el) => (el as HTMLElement).click())
+    await part('ar').evaluate((el) => (el as HTMLElement).click())
     await page.waitForTimeout(500)
 
     expect(await page.evaluate(() => (window as unknown as { __pwned?: string }).__pwned)).toBeUndefined()
     expect(page.url()).toContain('#/pages/news/newDetail')
     await expect(content.locator('script, iframe, style')).toHaveCount(0)
     await expect(content.locator('[onerror], [onbegin], [onclick]')).toHaveCount(0)
-    await expect(content.locator('#js')).not.toHaveAttribute('href', /.*/)
-    await expect(content.locator('#js2')).not.toHaveAttribute('href', /.*/)
-    await expect(content.locator('#d')).not.toHaveAttribute('src', /.*/)
-    await expect(content.locator('#ext')).toHaveAttribute('href', 'https://example.com/outside')
+    await expect(part('js')).not.toHaveAttribute('href', /.*/)
+    await expect(part('js2')).not.toHaveAttribute('href', /.*/)
+    await expect(part('d')).not.toHaveAttribute('src', /.*/)
+    await expect(part('ext')).toHaveAttribute('href', 'https://example.com/outside')
     await expect(detail.locator('.qelo-navbar__bar')).toBeVisible()
     expect(pageErrors).toEqual([])
     await shot(page, 'detail-crafted')
+  })
+
+  test('a body that lays a fixed overlay over the screen stays in its box and the title bar stays usable', async ({
+    page,
+    openClient,
+    pageErrors,
+  }) => {
+    const html =
+      '<div id="cover" style="position:fixed;inset:0;z-index:2147483647;width:100vw;height:100vh;background:red">遮罩</div>' +
+      '<p id="shout" style="color:rgb(1, 2, 3);POSITION:absolute !important;top:-500px;left:0">保留颜色</p>' +
+      '<div id="escaped" style="posit\\69 on:fixed;top:0;height:40px">转义</div>' +
+      '<div id="shifted" style="transform:translateY(-400px);height:40px;background:blue">上移</div>'
+    await openClient({ hash: detailAddress('遮罩', html) })
+    const detail = pageOf(page, DETAIL)
+    const body = detail.getByTestId('news-body')
+    const part = (id: string) => body.locator(`#user-content-${id}`)
+    await expect(part('cover')).toHaveText('遮罩')
+
+    for (const id of ['cover', 'shout', 'escaped']) {
+      await expect(part(id)).toHaveCSS('position', 'static')
+      await expect(part(id)).not.toHaveAttribute('style', /position|z-index|inset|top|left/i)
+    }
+    await expect(part('shout')).toHaveCSS('color', 'rgb(1, 2, 3)')
+    // what is drawn outside the body's box is clipped: the title bar is what a tap at its place meets
+    const bar = await detail.locator('.qelo-navbar__bar').boundingBox()
+    const hit = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid=news-body]') === null,
+      [bar!.x + bar!.width / 2, bar!.y + bar!.height / 2],
+    )
+    expect(hit).toBe(true)
+    const [inner, outer] = [await part('cover').boundingBox(), await body.boundingBox()]
+    expect(inner!.x).toBeGreaterThanOrEqual(outer!.x)
+    expect(pageErrors).toEqual([])
+    await shot(page, 'detail-overlay')
+  })
+
+  test('an element named like the shell bridge takes its place in no page, with or without a shell', async ({
+    page,
+    baseUrl,
+    pageErrors,
+  }) => {
+    const html =
+      '<a id="WebViewJavascriptBridge" href="https://example.com/a">桥</a>' +
+      '<img name="WebViewJavascriptBridge" src="/img/news/cover-1.svg">' +
+      '<form name="callHandler"></form><p id="p">正文</p>'
+    // a plain browser: no shell object, so an element of that id would be the window property
+    await page.goto(`${baseUrl}/app/index.html#${detailAddress('命名', html)}`)
+    const body = pageOf(page, DETAIL).getByTestId('news-body')
+    await expect(body.locator('#user-content-p')).toHaveText('正文')
+    await expect(body.locator('#user-content-WebViewJavascriptBridge')).toHaveText('桥')
+    expect(await page.evaluate(() => typeof (window as { WebViewJavascriptBridge?: unknown }).WebViewJavascriptBridge)).toBe(
+      'undefined',
+    )
+
+    // the shell that arrives later still gets the client's registrations
+    const registered = await page.evaluate(
+      () =>
+        new Promise<string[]>((done) => {
+          const names: string[] = []
+          ;(window as { WebViewJavascriptBridge?: unknown }).WebViewJavascriptBridge = {
+            callHandler: () => undefined,
+            registerHandler: (name: string) => names.push(name),
+          }
+          document.dispatchEvent(new Event('WebViewJavascriptBridgeReady'))
+          done(names)
+        }),
+    )
+    expect(registered).toEqual(['getUserToken', 'appVersion'])
+    expect(pageErrors).toEqual([])
   })
 })
 

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto'
-import { test, expect, pageOf } from './fixtures'
+import { test, expect, pageOf, tokenMark } from './fixtures'
 import type { Page } from '@playwright/test'
 import {
   CREDIT,
@@ -97,7 +97,7 @@ test('a shipper starts signed in, signs out in the settings and signs in again w
     const sent = await gateway.requests(path)
     expect(sent.length, path).toBeGreaterThan(0)
     expect(
-      sent.every((r) => r.headers['s-token'] === TOKEN),
+      sent.every((r) => r.headers['s-token'] === tokenMark(TOKEN)),
       path,
     ).toBe(true)
   }

@@ -1,4 +1,4 @@
-import { test, expect, pageOf, type Gateway, type OpenClient } from './fixtures'
+import { test, expect, pageOf, type Gateway, type OpenClient, tokenMark } from './fixtures'
 import type { Locator, Page } from '@playwright/test'
 import {
   CONTACTS,
@@ -124,7 +124,7 @@ test.describe('"me" tab signed in', () => {
       for (const r of sent) {
         expect(r.method).toBe('GET')
         expect(r.query).toEqual({})
-        expect(r.headers['s-token']).toBe('sample-token')
+        expect(r.headers['s-token']).toBe(tokenMark('sample-token'))
       }
     }
     expect(pageErrors).toEqual([])
@@ -400,7 +400,7 @@ test.describe('"me" tab refusals and signed out', () => {
     // Start-up and the tab both fetch the profile; whichever left with the token before the first
     // refusal came back meets the 401 too and offers sign-in once more.
     const refused = async () =>
-      (await gateway.requests(PROFILE)).filter((r) => r.headers['s-token'] === 'sample-token').length
+      (await gateway.requests(PROFILE)).filter((r) => r.headers['s-token'] === tokenMark('sample-token')).length
     await expect.poll(async () => (await modal(page).count()) === (await refused())).toBe(true)
     expect(await refused()).toBeGreaterThanOrEqual(1)
     for (const text of await modalText(page).allInnerTexts()) expect(text).toBe('请重新登录')
@@ -449,7 +449,7 @@ test.describe('"me" tab refusals and signed out', () => {
     await expect.poll(() => topRoute(page)).toBe(ME)
     await expect(me.locator('.me-head__big').first()).toHaveText('1,268,430.50')
     await expect(me.locator('.me-head__shipper')).toHaveText('江苏澄岭物流有限公司')
-    expect((await gateway.requests(FUNDS)).map((r) => r.headers['s-token'])).toEqual(['sample-token'])
+    expect((await gateway.requests(FUNDS)).map((r) => r.headers['s-token'])).toEqual([tokenMark('sample-token')])
     await expect(modal(page)).toHaveCount(0)
   })
 })
@@ -627,7 +627,7 @@ test.describe('settings', () => {
     profile.release()
     await expect(me.locator('.me-head__shipper')).toHaveText('江苏澄岭新材料有限公司')
     const sent = await gateway.requests(PROFILE)
-    expect(sent.map((r) => [r.query, r.headers['s-token']])).toEqual([[{}, 'sample-token']])
+    expect(sent.map((r) => [r.query, r.headers['s-token']])).toEqual([[{}, tokenMark('sample-token')]])
     await expect(loadingMask(page)).toHaveCount(0)
 
     // signed out, the handler still answers and asks the server nothing

@@ -1,4 +1,4 @@
-import { test, expect, seedStorage, type OpenClient, type ScenarioRule, type TestShell } from './fixtures'
+import { test, expect, seedStorage, type OpenClient, type ScenarioRule, type TestShell, tokenMark } from './fixtures'
 import type { Page } from '@playwright/test'
 import {
   PROFILE,
@@ -56,7 +56,7 @@ test.describe('start-up', () => {
       if (c.token) {
         await expect
           .poll(async () => (await gateway.requests(PROFILE)).map((r) => r.headers['s-token']))
-          .toEqual([c.token])
+          .toEqual([tokenMark(c.token)])
       } else {
         expect(await gateway.requests(PROFILE)).toEqual([])
       }
@@ -269,7 +269,7 @@ test.describe('request layer', () => {
     })
     const [get, post] = await gateway.requests()
     expect(get.query).toEqual({ a: '1' })
-    expect(get.headers).toMatchObject({ 's-token': 'sample-token', 'applic-version': 'V2.2.0' })
+    expect(get.headers).toMatchObject({ 's-token': tokenMark('sample-token'), 'applic-version': 'V2.2.0' })
     expect(post.body).toEqual({ id: 7 })
     expect(post.headers['content-type']).toContain('application/json')
 
@@ -376,8 +376,8 @@ test.describe('request layer', () => {
       call(page, 'apiGET', PROFILE),
     ])
     expect((await gateway.requests(PROFILE)).map((r) => r.headers['s-token'])).toEqual([
-      'sample-token',
-      'sample-token',
+      tokenMark('sample-token'),
+      tokenMark('sample-token'),
     ])
     await expect(modal(page)).toHaveCount(2)
     await expect(modal(page)).toHaveText(['请重新登录登录', '请重新登录登录'])
