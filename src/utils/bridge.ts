@@ -25,7 +25,8 @@ declare global {
 function shellBridge(): ShellBridge | undefined {
   if (typeof window === 'undefined') return undefined
   const candidate: unknown = window.WebViewJavascriptBridge
-  if ((typeof candidate !== 'object' && typeof candidate !== 'function') || candidate === null) return undefined
+  if ((typeof candidate !== 'object' && typeof candidate !== 'function') || candidate === null)
+    return undefined
   const { callHandler, registerHandler } = candidate as Partial<Record<keyof ShellBridge, unknown>>
   return typeof callHandler === 'function' && typeof registerHandler === 'function'
     ? (candidate as ShellBridge)

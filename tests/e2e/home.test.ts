@@ -253,7 +253,7 @@ test.describe('banner taps', () => {
     await pageOf(page, HOME).getByTestId('banner').first().tap()
     const detail = pageOf(page, DETAIL)
     await expect(detail.locator('.qelo-navbar__title')).toHaveText(title)
-    await expect(detail.locator('#b')).toHaveText('100% & a=b #1 ?q')
+    await expect(detail.locator('#user-content-b')).toHaveText('100% & a=b #1 ?q')
     await expect.poll(() => lookCounts(gateway)).toEqual([{ id: 2001 }])
     expect(await shellMessages(shell, 'pushLink')).toEqual([])
   })
@@ -379,12 +379,11 @@ test.describe('news item taps', () => {
     await pageOf(page, HOME).getByTestId('news-item').first().click()
 
     const check = async () => {
-      const detail = pageOf(page, DETAIL)
-      await expect(detail.locator('#a')).toHaveText(
-        '运费上调 5%，查询 ?id=1&b=2 #标签 a=b "双引号" \'单引号\' \\反斜杠',
-      )
-      expect(await detail.locator('#b').textContent()).toBe('第一行\n第二行\t制表 %25 %E6%A0%87 + 加号')
-      await expect(detail.locator('#c')).toHaveAttribute('href', 'https://example.com/p?a=1&b=2#top')
+      // the body's ids arrive prefixed (none may name a window property)
+      const part = (id: string) => pageOf(page, DETAIL).locator(`#user-content-${id}`)
+      await expect(part('a')).toHaveText('运费上调 5%，查询 ?id=1&b=2 #标签 a=b "双引号" \'单引号\' \\反斜杠')
+      expect(await part('b').textContent()).toBe('第一行\n第二行\t制表 %25 %E6%A0%87 + 加号')
+      await expect(part('c')).toHaveAttribute('href', 'https://example.com/p?a=1&b=2#top')
     }
     await check()
     // the address alone carries the body: a reload shows the same
@@ -445,7 +444,10 @@ test.describe('news detail page', () => {
     await expect(part('d')).not.toHaveAttribute('src', /.*/)
     await expect(part('ext')).toHaveAttribute('href', 'https://example.com/outside')
     await expect(detail.locator('.qelo-navbar__bar')).toBeVisible()
-    expect(pageErrors).toEqual([])
+    // the sanitiser's own inert parse of the body meets the content policy, which blocks its
+    // handlers once more and says so; nothing else may be reported
+    const blocked = /violates the following Content Security Policy directive 'script-src/
+    expect(pageErrors.filter((e) => !blocked.test(e))).toEqual([])
     await shot(page, 'detail-crafted')
   })
 
@@ -497,9 +499,11 @@ test.describe('news detail page', () => {
     const body = pageOf(page, DETAIL).getByTestId('news-body')
     await expect(body.locator('#user-content-p')).toHaveText('正文')
     await expect(body.locator('#user-content-WebViewJavascriptBridge')).toHaveText('桥')
-    expect(await page.evaluate(() => typeof (window as { WebViewJavascriptBridge?: unknown }).WebViewJavascriptBridge)).toBe(
-      'undefined',
-    )
+    expect(
+      await page.evaluate(
+        () => typeof (window as { WebViewJavascriptBridge?: unknown }).WebViewJavascriptBridge,
+      ),
+    ).toBe('undefined')
 
     // the shell that arrives later still gets the client's registrations
     const registered = await page.evaluate(

@@ -400,7 +400,8 @@ test.describe('"me" tab refusals and signed out', () => {
     // Start-up and the tab both fetch the profile; whichever left with the token before the first
     // refusal came back meets the 401 too and offers sign-in once more.
     const refused = async () =>
-      (await gateway.requests(PROFILE)).filter((r) => r.headers['s-token'] === tokenMark('sample-token')).length
+      (await gateway.requests(PROFILE)).filter((r) => r.headers['s-token'] === tokenMark('sample-token'))
+        .length
     await expect.poll(async () => (await modal(page).count()) === (await refused())).toBe(true)
     expect(await refused()).toBeGreaterThanOrEqual(1)
     for (const text of await modalText(page).allInnerTexts()) expect(text).toBe('请重新登录')
@@ -449,7 +450,9 @@ test.describe('"me" tab refusals and signed out', () => {
     await expect.poll(() => topRoute(page)).toBe(ME)
     await expect(me.locator('.me-head__big').first()).toHaveText('1,268,430.50')
     await expect(me.locator('.me-head__shipper')).toHaveText('江苏澄岭物流有限公司')
-    expect((await gateway.requests(FUNDS)).map((r) => r.headers['s-token'])).toEqual([tokenMark('sample-token')])
+    expect((await gateway.requests(FUNDS)).map((r) => r.headers['s-token'])).toEqual([
+      tokenMark('sample-token'),
+    ])
     await expect(modal(page)).toHaveCount(0)
   })
 })

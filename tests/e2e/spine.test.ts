@@ -1,4 +1,12 @@
-import { test, expect, seedStorage, type OpenClient, type ScenarioRule, type TestShell, tokenMark } from './fixtures'
+import {
+  test,
+  expect,
+  seedStorage,
+  type OpenClient,
+  type ScenarioRule,
+  type TestShell,
+  tokenMark,
+} from './fixtures'
 import type { Page } from '@playwright/test'
 import {
   PROFILE,

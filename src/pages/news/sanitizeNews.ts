@@ -12,7 +12,21 @@ const purifier = DOMPurify(window)
 const URL_ATTRIBUTES = new Set(['href', 'src', 'xlink:href', 'action', 'formaction', 'poster', 'background'])
 
 /** Inline style properties that take an element out of the flow or above others; dropped. */
-const POSITIONING = ['position', 'z-index', 'inset', 'top', 'right', 'bottom', 'left']
+const POSITIONING = [
+  'position',
+  'z-index',
+  'inset',
+  'top',
+  'right',
+  'bottom',
+  'left',
+  'inset-block',
+  'inset-inline',
+  'inset-block-start',
+  'inset-block-end',
+  'inset-inline-start',
+  'inset-inline-end',
+]
 
 /** The style text without its positioning, read by the browser's own parser (escapes, `!important`). */
 function withoutPositioning(styleText: string): string {
