@@ -592,7 +592,8 @@ test.describe('settings', () => {
       await page.evaluate(() => [localStorage.getItem('userToken'), localStorage.getItem('userInfo')]),
     ).toEqual(['""', '{}'])
     expect(await gateway.requests()).toEqual([])
-    expect((await shell.messages()).length).toBe(before)
+    // the shell forgets the token too, so that it does not start the client signed in again
+    expect((await shell.messages()).slice(before)).toEqual([{ type: 'pushToken', value: '' }])
 
     await page.goBack()
     await expect.poll(() => topRoute(page)).toBe(ME)
@@ -672,6 +673,33 @@ test.describe('customer service', () => {
       { type: 'phoneCall', value: '13912345678' },
       { type: 'phoneCall', value: '400-826-6688' },
     ])
+    expect(pageErrors).toEqual([])
+  })
+
+  test('a number from the server that is not digits, "+", "-" and blanks dials nothing', async ({
+    page,
+    gateway,
+    shell,
+    openClient,
+    pageErrors,
+  }) => {
+    const hostile = ['10086;reboot', 'tel:10086', '*#06#', '139 1234\n5678', '+-']
+    for (const number of hostile) {
+      await gateway.patch({
+        accounts: {
+          'sample-token': {
+            service: { serverManagerName: '李晓峰', serverManagerPhone: number, servicePhone: number },
+          },
+        },
+      })
+      await gateway.clearRequests()
+      const service = await openService(page, openClient)
+      await expect.poll(async () => (await gateway.requests(CONTACTS)).length).toBe(1)
+      await expect(loadingMask(page)).toHaveCount(0)
+      await service.locator('[data-testid=card-manager]').click()
+      await service.locator('[data-testid=card-hotline]').click()
+    }
+    expect(await shellMessages(shell, 'phoneCall')).toEqual([])
     expect(pageErrors).toEqual([])
   })
 

@@ -51,6 +51,27 @@ test.describe('start-up', () => {
       token: 'sample-token-status-2',
     },
     { name: 'no token anywhere', token: '' },
+    // what is not printable text of at most 4 096 characters counts as no token
+    {
+      name: 'a stored token with a line break gives way to the start address',
+      storage: { userToken: 'sample-token\r\nX-Injected: 1' },
+      query: { userToken: 'sample-token-status-1' },
+      token: 'sample-token-status-1',
+    },
+    {
+      name: 'a stored record instead of a text gives way to the start address',
+      storage: { userToken: { token: 'sample-token' } },
+      query: { userToken: 'sample-token-status-2' },
+      token: 'sample-token-status-2',
+    },
+    { name: 'a start address token of 4 097 characters', query: { userToken: 'a'.repeat(4097) }, token: '' },
+    {
+      name: 'a start address token with a control character',
+      query: { userToken: 'sample\u0000token' },
+      token: '',
+    },
+    { name: 'a start address token in Chinese', query: { userToken: '令牌' }, token: '' },
+    { name: 'a hash route token with a line break', hash: '/?userToken=sample%0Atoken', token: '' },
   ]
   for (const c of cases) {
     test(`token source: ${c.name}`, async ({ page, gateway, shell, openClient, pageErrors }) => {
@@ -73,6 +94,41 @@ test.describe('start-up', () => {
       )
       expect(page.url()).not.toContain('userToken=sample')
       expect(pageErrors).toEqual([])
+    })
+  }
+
+  test('a token the shell hands over that is not printable text counts as none: signed out, nothing sent', async ({
+    page,
+    gateway,
+    shell,
+    openClient,
+  }) => {
+    await openWithHandler(openClient, shell, 'getUserToken')
+    for (const hostile of ['sample-token\r\nX-Injected: 1', 'b'.repeat(4097), '令牌', 12345]) {
+      expect(await shell.call('getUserToken', 'sample-token')).toBe('得到token')
+      await expect.poll(() => page.evaluate(() => localStorage.getItem('userToken'))).toBe('"sample-token"')
+      expect(await shell.call('getUserToken', hostile)).toBe('得到token')
+      expect(
+        await page.evaluate(() => [localStorage.getItem('userToken'), localStorage.getItem('userInfo')]),
+      ).toEqual(['""', '""'])
+    }
+    await page.waitForTimeout(200)
+    const tokens = (await gateway.requests()).map((r) => r.headers['s-token']).filter((t) => t !== undefined)
+    expect(new Set(tokens)).toEqual(new Set([tokenMark('sample-token')]))
+  })
+
+  for (const c of [
+    { name: 'start query', query: { statusHeight: '99999', windowBottom: '-40' }, kept: [200, 0] },
+    { name: 'start query, in range', query: { statusHeight: '44.5', windowBottom: '34' }, kept: [44.5, 34] },
+    { name: 'device storage', storage: { statusHeight: 1e9, safetyBottom: 'abc' }, kept: [200, 0] },
+  ]) {
+    test(`screen metrics from the ${c.name} are kept within 0–200 px`, async ({ page, openClient }) => {
+      await openClient({ query: c.query, storage: c.storage })
+      const kept = () =>
+        page.evaluate(() =>
+          ['statusHeight', 'safetyBottom'].map((k) => JSON.parse(localStorage.getItem(k) ?? 'null')),
+        )
+      await expect.poll(kept).toEqual(c.kept)
     })
   }
 
