@@ -392,6 +392,64 @@ test.describe('news item taps', () => {
   })
 })
 
+test.describe('links from the server', () => {
+  // what a banner or a news item may carry; the shell would act on each as it stands
+  const HOSTILE = [
+    'javascript:alert(document.cookie)',
+    ' JavaScript:alert(1)',
+    'java\tscript:alert(1)',
+    'file:///data/data/com.example.shipper/shared_prefs/token.xml',
+    'intent://pay#Intent;scheme=alipays;package=com.example;end',
+    'data:text/html,<script>alert(1)</script>',
+    'vbscript:msgbox(1)',
+    'ftp://example.com/a',
+  ]
+  const SOUND = 'https://example.com/qitu/activity?from=banner'
+
+  test('banners of kind 1 hand the shell web addresses only', async ({
+    page,
+    openClient,
+    gateway,
+    shell,
+  }) => {
+    const links = [...HOSTILE, SOUND]
+    await gateway.patch({
+      banners: links.map((linkPath, i) => banner({ actionType: 1, linkPath, pictureName: `横幅 ${i}` })),
+    })
+    await openClient()
+    const banners = pageOf(page, HOME).getByTestId('banner')
+    await expect(banners).toHaveCount(links.length)
+    for (let i = 0; i < links.length; i++) await banners.nth(i).dispatchEvent('click')
+    await expect
+      .poll(() => shellMessages(shell, 'pushLink'))
+      .toEqual([{ type: 'pushLink', title: `横幅 ${HOSTILE.length}`, link: SOUND }])
+    await page.waitForTimeout(300)
+    expect(await shellMessages(shell, 'pushLink')).toHaveLength(1)
+  })
+
+  test('news items hand the shell web addresses only', async ({ page, openClient, gateway, shell }) => {
+    // the home tab shows four items: the table in rounds of four, each in a fresh start
+    const links = [...HOSTILE, SOUND]
+    await openClient()
+    for (let start = 0; start < links.length; start += 4) {
+      const round = links.slice(start, start + 4)
+      await gateway.patch({
+        news: round.map((reprintedUrl, i) => newsRow(31 + start + i, { reprintedUrl, newsDetails: '' })),
+      })
+      await page.reload()
+      const rows = pageOf(page, HOME).getByTestId('news-item')
+      await expect(rows).toHaveCount(round.length)
+      await expect(rows.first()).toContainText(`第 ${31 + start} 条动态`)
+      for (let i = 0; i < round.length; i++) await rows.nth(i).click()
+      const expected = round.includes(SOUND) ? [{ type: 'pushLink', title: '详细内容', link: SOUND }] : []
+      if (expected.length) await expect.poll(() => shellMessages(shell, 'pushLink')).toEqual(expected)
+      else await page.waitForTimeout(300)
+      expect(await shellMessages(shell, 'pushLink')).toEqual(expected)
+    }
+    expect(await lookCounts(gateway)).toEqual([])
+  })
+})
+
 test.describe('news detail page', () => {
   for (const [name, content] of [
     ['not JSON', '&content=notjson'],

@@ -494,3 +494,84 @@ test.describe('request layer', () => {
     await expect(page.locator('.refreshes')).toHaveText('3')
   })
 })
+
+test.describe('page policy', () => {
+  test('the client runs under its content policy: no inline script or handler, scripts from its own origin only', async ({
+    page,
+    openClient,
+    baseUrl,
+    pageErrors,
+  }) => {
+    const violations: string[] = []
+    page.on('console', (m) => {
+      if (/Content Security Policy/.test(m.text())) violations.push(m.text())
+    })
+    await openClient()
+    await expect(page.locator('.fw-page[data-page="pages/shipper/home/home"]')).toBeVisible()
+    expect(violations).toEqual([])
+    expect(pageErrors).toEqual([])
+
+    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')
+    expect(policy).toContain("script-src 'self'")
+    const outcome = await page.evaluate(
+      async (otherOrigin) => {
+        const w = window as unknown as Record<string, unknown>
+        const inline = document.createElement('script')
+        inline.textContent = 'window.__inline = true'
+        document.head.appendChild(inline)
+        const handler = document.createElement('div')
+        handler.setAttribute('onclick', 'window.__handler = true')
+        document.body.appendChild(handler)
+        handler.click()
+        handler.remove()
+        const load = (src: string) =>
+          new Promise<string>((done) => {
+            const s = document.createElement('script')
+            s.src = src
+            s.onload = () => done('loaded')
+            s.onerror = () => done('refused')
+            document.head.appendChild(s)
+          })
+        // the map service's loader from the client's own origin, then the same file from another origin
+        const own = await load('/maps?v=2.0&key=0123456789abcdef0123456789abcdef')
+        const other = await load(`${otherOrigin}/maps?v=2.0&key=x`)
+        return {
+          inline: w.__inline ?? false,
+          handler: w.__handler ?? false,
+          own,
+          other,
+          map: typeof (w.AMap as { Map?: unknown })?.Map,
+        }
+      },
+      baseUrl.replace('127.0.0.1', 'localhost'),
+    )
+    expect(outcome).toEqual({
+      inline: false,
+      handler: false,
+      own: 'loaded',
+      other: 'refused',
+      map: 'function',
+    })
+  })
+
+  test('no request of the client carries the start token in its referrer', async ({ page, openClient }) => {
+    const sent: Promise<[string, string | undefined]>[] = []
+    // the headers as they went out on the wire
+    page.on('request', (r) =>
+      sent.push(r.allHeaders().then((headers) => [new URL(r.url()).pathname, headers['referer']])),
+    )
+    await openClient({ query: { userToken: 'sample-token' } })
+    await expect(
+      page.locator('[data-page="pages/shipper/home/home"] [data-testid=banner] img').first(),
+    ).toBeVisible()
+    const referrers = await Promise.all(sent)
+    const kinds = new Set(referrers.map(([path]) => path.split('/')[1]))
+    expect([...kinds]).toEqual(expect.arrayContaining(['app', 'api', 'img']))
+    // the assets load before the client can take the token out of its address: they carry no
+    // referrer at all, and nothing later carries the token
+    expect(
+      referrers.filter(([path, referrer]) => path.startsWith('/app/assets/') && referrer !== undefined),
+    ).toEqual([])
+    expect(referrers.filter(([, referrer]) => referrer?.includes('sample-token'))).toEqual([])
+  })
+})
