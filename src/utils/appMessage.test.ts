@@ -43,7 +43,16 @@ describe('appMessage', () => {
       null,
       7,
     ]
-    const numbers: unknown[] = ['10086;reboot', 'tel:10086', '*#06#', '139 1234\n5678', '', '---', null, 13912345678]
+    const numbers: unknown[] = [
+      '10086;reboot',
+      'tel:10086',
+      '*#06#',
+      '139 1234\n5678',
+      '',
+      '---',
+      null,
+      13912345678,
+    ]
     for (const link of links) appMessage({ type: 'pushLink', title: '标题', link } as ShellMessage)
     for (const value of numbers) appMessage({ type: 'phoneCall', value } as ShellMessage)
     expect(received).toEqual([])

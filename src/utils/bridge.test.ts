@@ -62,11 +62,17 @@ describe('the shell bridge', () => {
   })
 
   it.each([
-    ['an element of that id', () => Object.assign(document.createElement('a'), { id: 'WebViewJavascriptBridge' })],
-    ['an object whose callHandler is no function', () => ({ callHandler: 'x', registerHandler: () => undefined })],
+    [
+      'an element of that id',
+      () => Object.assign(document.createElement('a'), { id: 'WebViewJavascriptBridge' }),
+    ],
+    [
+      'an object whose callHandler is no function',
+      () => ({ callHandler: 'x', registerHandler: () => undefined }),
+    ],
     ['an object without registerHandler', () => ({ callHandler: () => undefined })],
     ['a text', () => 'WebViewJavascriptBridge'],
-  ])('takes %s in the shell\'s place for no shell, and waits for the real one', async (_name, impostor) => {
+  ])("takes %s in the shell's place for no shell, and waits for the real one", async (_name, impostor) => {
     ;(window as { WebViewJavascriptBridge?: unknown }).WebViewJavascriptBridge = impostor()
     const bridge = await load()
     expect(() => {
