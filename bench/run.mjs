@@ -34,6 +34,7 @@ import { measureSignIn } from './lib/signIn.mjs'
 import { END_APPENDS, measureList } from './lib/listBench.mjs'
 import * as news from './lib/newsList.mjs'
 import * as transactions from './lib/transactionList.mjs'
+import * as orders from './lib/orderList.mjs'
 import { firstLine, median, ratio } from './lib/stats.mjs'
 import { kb, mb, ms, row, skippedRow, table, times } from './lib/report.mjs'
 
@@ -50,6 +51,7 @@ const ME = '/pages/shipper/me/me'
 const LOGIN = '/pages/shipper/login/Login'
 const NEWS_LIST = '/pages/shipper/home/newList'
 const TRANSACTIONS = '/pages/shipper/account/accountTransactionDetail'
+const ORDER_LIST = '/pages/shipper/buniess/order'
 
 /** Texts that only the built page holds; while a page's own code lacks its text, it is not built yet. */
 const BUILT_MARKERS = {
@@ -58,6 +60,7 @@ const BUILT_MARKERS = {
   [LOGIN]: '欢迎登录',
   [NEWS_LIST]: '还没有任何动态',
   [TRANSACTIONS]: '没有交易明细',
+  [ORDER_LIST]: '订单号、货物名称',
 }
 
 /**
@@ -85,6 +88,17 @@ const LISTS = [
     pageSize: transactions.PAGE_SIZE,
     patch: () => ({ transactions: transactions.transactionRows() }),
     storage: { userToken: transactions.TOKEN },
+  },
+  {
+    key: 'orders',
+    label: 'order list',
+    route: ORDER_LIST,
+    query: `?filtrateType=${orders.STATUS}`,
+    floorHash: '#orders',
+    rows: orders.ROWS,
+    pageSize: orders.PAGE_SIZE,
+    patch: () => ({ orders: orders.orderRows() }),
+    storage: { userToken: orders.TOKEN },
   },
 ]
 

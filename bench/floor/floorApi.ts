@@ -66,3 +66,32 @@ export async function transactionPage(
   const rows = Array.isArray(data?.list) ? (data.list as TransactionRow[]) : []
   return { rows, total: Number(data?.total) || 0 }
 }
+
+export interface OrderRow {
+  orderNo: string
+  gmtCreated: string
+  cargoName: string
+  startCityName: string
+  startAddressName: string
+  endCityName: string
+  endAddressName: string
+  billingPlan: number
+  customerPrice: string
+  goodsCanUseWeight: number
+  canUseCarCount: number
+}
+
+/** The sample shipper's token at the stand-in gateway. */
+const SAMPLE_TOKEN = 'sample-token'
+
+/** One page of the shipper's orders of one status: its rows and the total. */
+export async function orderPage(
+  orderStatus: number,
+  pageNum: number,
+  pageSize: number,
+): Promise<{ rows: OrderRow[]; total: number }> {
+  const body = { condition: { orderStatus, searchContent: '' }, pageNum, pageSize }
+  const data = asRecord(await call('/logistics/app/customer/order/listOrder', { body, token: SAMPLE_TOKEN }))
+  const rows = Array.isArray(data?.list) ? (data.list as OrderRow[]) : []
+  return { rows, total: Number(data?.total) || 0 }
+}
