@@ -6,6 +6,7 @@ import { postcssRpx } from './build/rpx.ts'
 import { tagLookup } from './build/tagLookup.ts'
 import { checkSettings } from './build/settings.ts'
 import { staticFiles } from './build/staticFiles.ts'
+import { contentPolicy } from './build/contentPolicy.ts'
 
 /**
  * The client; other builds also carry the widget gallery and the harness pages of the browser tests
@@ -38,7 +39,7 @@ export default defineConfig(({ mode, command }) => {
   return {
     base: './',
     publicDir: false,
-    plugins: [tagLookup(), vue(), staticFiles()],
+    plugins: [tagLookup(), vue(), staticFiles(), contentPolicy(env.VITE_MAP_LOADER_HOST)],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     css: { postcss: { plugins: [postcssRpx()] } },
     build: {

@@ -33,6 +33,7 @@ import { measureStartup } from './lib/startup.mjs'
 import { measureSignIn } from './lib/signIn.mjs'
 import { END_APPENDS, measureList } from './lib/listBench.mjs'
 import * as news from './lib/newsList.mjs'
+import * as transactions from './lib/transactionList.mjs'
 import { firstLine, median, ratio } from './lib/stats.mjs'
 import { kb, mb, ms, row, skippedRow, table, times } from './lib/report.mjs'
 
@@ -48,6 +49,7 @@ const HOME = '/pages/shipper/home/home'
 const ME = '/pages/shipper/me/me'
 const LOGIN = '/pages/shipper/login/Login'
 const NEWS_LIST = '/pages/shipper/home/newList'
+const TRANSACTIONS = '/pages/shipper/account/accountTransactionDetail'
 
 /** Texts that only the built page holds; while a page's own code lacks its text, it is not built yet. */
 const BUILT_MARKERS = {
@@ -55,11 +57,13 @@ const BUILT_MARKERS = {
   [ME]: '账户余额(元)',
   [LOGIN]: '欢迎登录',
   [NEWS_LIST]: '还没有任何动态',
+  [TRANSACTIONS]: '没有交易明细',
 }
 
 /**
  * The lists measured beside the floor's list of the same rows (the floor scene `floorHash`):
- * `patch` sets the gateway's data, `storage` signs the client in where the list needs it.
+ * `patch` sets the gateway's data, `storage` signs the client in where the list needs it, `query`
+ * follows the route in the client's address.
  */
 const LISTS = [
   {
@@ -70,6 +74,17 @@ const LISTS = [
     rows: news.ROWS,
     pageSize: news.PAGE_SIZE,
     patch: () => ({ news: news.newsRows() }),
+  },
+  {
+    key: 'transactions',
+    label: 'transaction history',
+    route: TRANSACTIONS,
+    query: '?transType=0',
+    floorHash: '#transactions',
+    rows: transactions.ROWS,
+    pageSize: transactions.PAGE_SIZE,
+    patch: () => ({ transactions: transactions.transactionRows() }),
+    storage: { userToken: transactions.TOKEN },
   },
 ]
 
@@ -170,7 +185,7 @@ async function listFigures(browser, server, results, rows, list) {
     pageSize: list.pageSize,
     patch: list.patch(),
     client: {
-      address: `${server.url}/app/index.html#${route}`,
+      address: `${server.url}/app/index.html#${route}${list.query ?? ''}`,
       selector: scroller(route),
       storage: list.storage,
     },

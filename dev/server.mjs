@@ -10,7 +10,7 @@
  */
 import { createServer } from 'node:http'
 import { createReadStream, existsSync, statSync } from 'node:fs'
-import { extname, join, normalize, resolve } from 'node:path'
+import { extname, join, normalize, resolve, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { spawnSync } from 'node:child_process'
 import { createGateway } from './gateway/index.mjs'
@@ -35,7 +35,8 @@ const TYPES = {
 function serveFile(res, dir, relative, { fallback } = {}) {
   const base = resolve(dir)
   let file = normalize(join(base, relative))
-  if (!file.startsWith(base)) return false
+  // inside the folder: "dist-old/x" starts with "dist" but is not in it
+  if (file !== base && !file.startsWith(base + sep)) return false
   if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html')
   if (!existsSync(file)) {
     if (!fallback) return false
@@ -69,7 +70,10 @@ export async function startServer({
     })
   }
   const server = createServer(async (req, res) => {
-    const path = decodeURIComponent(new URL(req.url, 'http://localhost').pathname)
+    // only names of this machine: a page elsewhere that points its own name here gets nothing
+    if (!isLoopbackHost(req.headers.host)) return plain(res, 403, 'forbidden host')
+    const path = decodedPath(req.url)
+    if (path === undefined) return plain(res, 400, 'bad address')
     try {
       if (path.startsWith('/api/')) return await gateway.handle(req, res, '/api')
       if (path.startsWith('/__gateway/')) return await gateway.handle(req, res, '/__gateway')
@@ -113,10 +117,30 @@ export async function startServer({
   }
 }
 
-function notFound(res) {
-  res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' })
-  res.end('not found')
+const LOOPBACK_NAMES = new Set(['localhost', '127.0.0.1', '[::1]'])
+
+/** A Host header that names this machine (any port). */
+export function isLoopbackHost(host) {
+  if (typeof host !== 'string') return false
+  const name = host.replace(/:\d+$/, '').toLowerCase()
+  return LOOPBACK_NAMES.has(name)
 }
+
+/** The request's path, percent-decoded; undefined when its encoding is malformed. */
+function decodedPath(url) {
+  try {
+    return decodeURIComponent(new URL(url, 'http://localhost').pathname)
+  } catch {
+    return undefined
+  }
+}
+
+function plain(res, status, text) {
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' })
+  res.end(text)
+}
+
+const notFound = (res) => plain(res, 404, 'not found')
 
 function redirect(res, to) {
   res.writeHead(302, { Location: to })

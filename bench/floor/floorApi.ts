@@ -10,10 +10,21 @@ export interface NewsRow {
   faceImage: string
 }
 
+/** A row of the transaction history, as the floor draws it. */
+export interface TransactionRow {
+  listVqTranTypeName: string
+  gmtCreated: string
+  ioType: string
+  allAmount: number | string
+  acType: string
+  acTypeName: string
+}
+
 export type Fields = Record<string, unknown>
 
 const API = '/api'
 export const NEWS = '/mapper/system/AppNewsManagementDO'
+export const WALLET = '/account/app/shipper/wallet'
 
 export async function call(path: string, options: { body?: unknown; token?: string } = {}): Promise<unknown> {
   const headers: Record<string, string> =
@@ -39,5 +50,19 @@ export async function newsPage(
 ): Promise<{ rows: NewsRow[]; total: number }> {
   const data = asRecord(await call(`${NEWS}/getShipperAppDtList`, { body: { pageNum, pageSize } }))
   const rows = Array.isArray(data?.list) ? (data.list as NewsRow[]) : []
+  return { rows, total: Number(data?.total) || 0 }
+}
+
+/** One page of the transaction history of a month and kind: its rows and the total. */
+export async function transactionPage(
+  token: string,
+  condition: { yearAndMouth: string; type: number; smallType: string },
+  pageNum: number,
+  pageSize: number,
+): Promise<{ rows: TransactionRow[]; total: number }> {
+  const data = asRecord(
+    await call(`${WALLET}/listTransaction`, { body: { condition, pageNum, pageSize }, token }),
+  )
+  const rows = Array.isArray(data?.list) ? (data.list as TransactionRow[]) : []
   return { rows, total: Number(data?.total) || 0 }
 }

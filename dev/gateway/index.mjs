@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs'
 import { randomUUID } from 'node:crypto'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { join } from 'node:path'
+import { createHash } from 'node:crypto'
 import { LOST_TOKEN } from './envelope.mjs'
 import { createState } from './state.mjs'
 
@@ -12,7 +13,7 @@ import { createState } from './state.mjs'
  * Control (tests and the shell simulator only, under /__gateway):
  *   POST /__gateway/reset                 sample data, scenario and request log anew
  *   POST /__gateway/scenario  {rules}     answers to override (see `applyRule`)
- *   GET  /__gateway/requests              the requests the client sent
+ *   GET  /__gateway/requests              the latest requests the client sent (tokens as `tokenMark`)
  *   GET  /__gateway/sms                   SMS codes issued, newest last
  *   POST /__gateway/state     {patch}     merge into the sample state (profiles, lists, versions)
  *   POST /__gateway/upload    {type, data} keep a picture (data in Base64) on the picture host;
@@ -75,12 +76,13 @@ export async function createGateway({ log = (line) => console.log(line) } = {}) 
       }
     }
     const token = req.headers['s-token'] ?? ''
+    if (requests.length >= MAX_LOGGED_REQUESTS) requests.shift()
     requests.push({
       method: req.method,
       path,
       query,
       headers: {
-        's-token': req.headers['s-token'],
+        's-token': tokenMark(req.headers['s-token']),
         'applic-version': req.headers['applic-version'],
         'content-type': req.headers['content-type'],
       },
@@ -166,6 +168,7 @@ export async function createGateway({ log = (line) => console.log(line) } = {}) 
     const path = url.pathname.slice(prefix.length) || '/'
     const query = Object.fromEntries(url.searchParams)
     const bodyText = await readBody(req)
+    if (bodyText === undefined) return send(res, 413, { success: false, message: 'request body too large' })
     if (prefix === '/__gateway') return control(req, res, path, bodyText)
     return answer(req, res, path, query, bodyText)
   }
@@ -180,11 +183,35 @@ export async function createGateway({ log = (line) => console.log(line) } = {}) 
   }
 }
 
+/** The request log keeps the latest requests only. */
+const MAX_LOGGED_REQUESTS = 2000
+
+/** Request bodies above this size are refused (413). */
+export const MAX_BODY_BYTES = 1024 * 1024
+
+/**
+ * What the request log keeps of an "s-token" header: a digest, so that the log (open to every page
+ * on this machine) names which token was sent without holding it.
+ */
+export function tokenMark(token) {
+  if (token === undefined) return undefined
+  return `sha256:${createHash('sha256').update(String(token)).digest('hex').slice(0, 16)}`
+}
+
+/**
+ * The body as text, or undefined as soon as it grows beyond MAX_BODY_BYTES (the rest is read and
+ * thrown away).
+ */
 function readBody(req) {
   return new Promise((resolve) => {
     const chunks = []
-    req.on('data', (c) => chunks.push(c))
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')))
+    let size = 0
+    req.on('data', (c) => {
+      size += c.length
+      if (size <= MAX_BODY_BYTES) chunks.push(c)
+      else resolve(undefined)
+    })
+    req.on('end', () => resolve(size > MAX_BODY_BYTES ? undefined : Buffer.concat(chunks).toString('utf8')))
   })
 }
 

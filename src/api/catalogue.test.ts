@@ -197,6 +197,30 @@ describe('addresses and parameters', () => {
     expect(sent[0].url).toBe(`${BASE}/logistics/app/waybill/detail/${segment}`)
   })
 
+  const pathForms = operations.filter(([, , , form]) => form === 'pathAndParams' || form === 'pathOnly')
+
+  it.each(['.', '..'])(
+    'refuses the path value %j in every path form before any request (it would name another path)',
+    async (value) => {
+      expect(pathForms.length).toBeGreaterThan(10)
+      for (const [name] of pathForms) {
+        await expect(fn(name)(value, { isNoError: true }), name).rejects.toBeDefined()
+      }
+      expect(sent).toEqual([])
+      expect(isLoadingShown()).toBe(false)
+    },
+  )
+
+  it.each([
+    ['...', '...'],
+    ['.x', '.x'],
+    ['%2e%2e', '%252e%252e'],
+    [' ..', '%20..'],
+  ])('carries the dotted value %j, which names no other path, as %j', async (value, segment) => {
+    await catalogue.getWaybillDetail(value)
+    expect(sent[0].url).toBe(`${BASE}/logistics/app/waybill/detail/${segment}`)
+  })
+
   it('hands a failed answer back as the request layer rejects it', async () => {
     answer = async () => ({
       status: 200,

@@ -13,7 +13,7 @@
  */
 import { apiGET, apiPOST } from './request'
 import { API_BASE } from './settings'
-import type { ApiResponse, PagedList, RequestFlags, RequestParams } from './types'
+import type { ApiError, ApiResponse, PagedList, RequestFlags, RequestParams } from './types'
 import type {
   AppVersionInfo,
   AuthCodeParams,
@@ -105,18 +105,26 @@ const operation =
   (name: string): string =>
     address(service, controller + name)
 
-/** The address followed by the value as one path segment (a "/" or "?" in it cannot change the path). */
-const withSegment = (url: string, value: PathValue): string => url + encodeURIComponent(String(value))
+/**
+ * The address followed by the value as one path segment (a "/" or "?" in it cannot change the path),
+ * or undefined for "." and "..", which the address would resolve to another path.
+ */
+const withSegment = (url: string, value: PathValue): string | undefined => {
+  const text = String(value)
+  return text === '.' || text === '..' ? undefined : url + encodeURIComponent(text)
+}
 
 /** The address with the car number as the value of its "carNo" query key. */
 const withCarNo = (url: string, carNo: PathValue): string =>
   `${url}?carNo=${encodeURIComponent(String(carNo))}`
 
 // The request layer copies the parameter object and reads its flags; every record type here fits it.
-const get = <T = unknown>(url: string, params?: object | null) =>
-  apiGET<T>(url, params as RequestParams | undefined)
-const post = <T = unknown>(url: string, params?: object | null) =>
-  apiPOST<T>(url, params as RequestParams | undefined)
+// An address refused while forming it (undefined) sends nothing and rejects as a failed answer would.
+const refused = (): Promise<never> => Promise.reject<never>({} satisfies ApiError)
+const get = <T = unknown>(url: string | undefined, params?: object | null) =>
+  url === undefined ? refused() : apiGET<T>(url, params as RequestParams | undefined)
+const post = <T = unknown>(url: string | undefined, params?: object | null) =>
+  url === undefined ? refused() : apiPOST<T>(url, params as RequestParams | undefined)
 
 // /account/app/AccountMoneyDetails/
 const moneyDetailsOp = operation('account', '/app/AccountMoneyDetails/')

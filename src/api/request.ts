@@ -6,6 +6,7 @@ import { getStorageSync } from '@/utils/cachedStorage'
 import { showModal } from '@/utils/showModal'
 import { appMessage } from '@/utils/appMessage'
 import { isRecord } from '@/utils/serverValues'
+import { tokenText } from '@/utils/shellValues'
 import { LOST_TOKEN_CODES } from './errorCodes'
 import type { ApiError, ApiResponse, RequestParams } from './types'
 
@@ -65,7 +66,7 @@ export function onTokenLost(handler: () => void): void {
  * leaves alone whoever signed in since.
  */
 function lostToken(sentToken: string): void {
-  const stored = String(getStorageSync<string>('userToken') ?? '')
+  const stored = tokenText(getStorageSync('userToken'))
   if (stored && stored !== sentToken) return
   if (stored === sentToken) signOut()
   showModal({
@@ -91,9 +92,9 @@ export async function apiRequest<T = unknown>(
   delete data.isNoError
   delete data.hideLoading
 
-  const token = getStorageSync<string>('userToken') ?? ''
+  const token = tokenText(getStorageSync('userToken'))
   const headers: Record<string, string> = { 'applic-version': versionHeader }
-  if (token) headers['s-token'] = String(token)
+  if (token) headers['s-token'] = token
 
   if (!noLoading) showLoading({ title: '', mask: true })
   try {
@@ -127,7 +128,7 @@ export async function apiRequest<T = unknown>(
     const message = failureText(answer)
     const statusOk = [200, 201, 500, 401].includes(response.status)
     const failed = !statusOk || !isRecord(answer) || answer.success !== true
-    if (isLostToken(answer)) lostToken(String(token))
+    if (isLostToken(answer)) lostToken(token)
     else if (failed && !noError && message) showModal({ content: message })
 
     if (failed) {

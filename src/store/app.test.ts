@@ -112,4 +112,16 @@ describe('the other actions', () => {
     expect([app.statusHeight, app.safetyBottom, app.appVersion]).toEqual([44, 34, '1.2.0'])
     expect([stored('statusHeight'), stored('safetyBottom'), stored('appVersion')]).toEqual([44, 34, null])
   })
+
+  it.each([
+    [99999, 200],
+    [-30, 0],
+    [Number.NaN, 0],
+    [Number.POSITIVE_INFINITY, 0],
+  ])('keep a screen metric of %d as %d px, in the store and in storage', (value, px) => {
+    app.setStatusHeight(value)
+    app.setSafetyBottom(value)
+    expect([app.statusHeight, app.safetyBottom]).toEqual([px, px])
+    expect([stored('statusHeight'), stored('safetyBottom')]).toEqual([px, px])
+  })
 })

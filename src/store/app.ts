@@ -2,6 +2,7 @@ import { defineStore } from 'pinia'
 import { ref } from 'vue'
 import { appVersion as clientVersion } from '@/core/constants'
 import { setStorageSync } from '@/utils/cachedStorage'
+import { screenMetricPx } from '@/utils/shellValues'
 import { getShipperAppInfo } from '@/api/catalogue'
 import { setHandOver } from '@/composables/handOvers'
 import { asUserInfo, type StoredUserInfo } from './userInfo'
@@ -24,14 +25,17 @@ export const useAppStore = defineStore('app', () => {
   const userInfo = ref<StoredUserInfo>({})
   const appVersion = ref(clientVersion)
 
+  // the screen metrics come from the start address and storage: kept only within 0–200 px
   function setStatusHeight(value: number): void {
-    setStorageSync('statusHeight', value)
-    statusHeight.value = value
+    const px = screenMetricPx(value)
+    setStorageSync('statusHeight', px)
+    statusHeight.value = px
   }
 
   function setSafetyBottom(value: number): void {
-    setStorageSync('safetyBottom', value)
-    safetyBottom.value = value
+    const px = screenMetricPx(value)
+    setStorageSync('safetyBottom', px)
+    safetyBottom.value = px
   }
 
   function setUserInfo(value: StoredUserInfo): void {

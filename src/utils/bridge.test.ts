@@ -61,6 +61,33 @@ describe('the shell bridge', () => {
     expect(calls).toEqual([['getDataFormVue', { type: 'phoneCall', value: '4000000000' }, false]])
   })
 
+  it.each([
+    [
+      'an element of that id',
+      () => Object.assign(document.createElement('a'), { id: 'WebViewJavascriptBridge' }),
+    ],
+    [
+      'an object whose callHandler is no function',
+      () => ({ callHandler: 'x', registerHandler: () => undefined }),
+    ],
+    ['an object without registerHandler', () => ({ callHandler: () => undefined })],
+    ['a text', () => 'WebViewJavascriptBridge'],
+  ])("takes %s in the shell's place for no shell, and waits for the real one", async (_name, impostor) => {
+    ;(window as { WebViewJavascriptBridge?: unknown }).WebViewJavascriptBridge = impostor()
+    const bridge = await load()
+    expect(() => {
+      bridge.callHandler('getDataFormVue', { type: 'pushToken', value: 't' })
+      bridge.registerHandler('getUserToken', (_, reply) => reply('得到token'))
+    }).not.toThrow()
+    document.dispatchEvent(new Event('WebViewJavascriptBridgeReady'))
+
+    const { shell, calls, handlers } = fakeShell()
+    window.WebViewJavascriptBridge = shell
+    document.dispatchEvent(new Event('WebViewJavascriptBridgeReady'))
+    expect(calls).toEqual([['getDataFormVue', { type: 'pushToken', value: 't' }, false]])
+    expect([...handlers.keys()]).toEqual(['getUserToken'])
+  })
+
   it('drops calls silently without a shell', async () => {
     const bridge = await load()
     expect(() => {

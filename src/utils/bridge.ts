@@ -18,12 +18,27 @@ declare global {
   }
 }
 
+/**
+ * The shell's object, when it is one: an element whose id or name is "WebViewJavascriptBridge" also
+ * appears as that window property, and counts as no shell.
+ */
+function shellBridge(): ShellBridge | undefined {
+  if (typeof window === 'undefined') return undefined
+  const candidate: unknown = window.WebViewJavascriptBridge
+  if ((typeof candidate !== 'object' && typeof candidate !== 'function') || candidate === null)
+    return undefined
+  const { callHandler, registerHandler } = candidate as Partial<Record<keyof ShellBridge, unknown>>
+  return typeof callHandler === 'function' && typeof registerHandler === 'function'
+    ? (candidate as ShellBridge)
+    : undefined
+}
+
 /** Work waiting for the shell; bounded so a page without a shell does not pile up calls. */
 const MAX_WAITING = 200
 const waiting: ((bridge: ShellBridge) => void)[] = []
 
 function flush(): void {
-  const bridge = window.WebViewJavascriptBridge
+  const bridge = shellBridge()
   if (!bridge) return
   for (const job of waiting.splice(0)) job(bridge)
 }
@@ -31,7 +46,7 @@ function flush(): void {
 if (typeof document !== 'undefined') document.addEventListener('WebViewJavascriptBridgeReady', flush)
 
 function withBridge(job: (bridge: ShellBridge) => void): void {
-  const bridge = typeof window !== 'undefined' ? window.WebViewJavascriptBridge : undefined
+  const bridge = shellBridge()
   if (bridge) {
     job(bridge)
     return

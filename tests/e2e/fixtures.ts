@@ -2,12 +2,18 @@ import { test as base, expect, type Page } from '@playwright/test'
 import { resolve } from 'node:path'
 // @ts-expect-error the dev server is plain JavaScript
 import { startServer } from '../../dev/server.mjs'
+// @ts-expect-error the stand-in gateway is plain JavaScript
+import { tokenMark as gatewayTokenMark } from '../../dev/gateway/index.mjs'
+
+/** How the gateway's request log shows an "s-token" header: a digest of the token, never the token. */
+export const tokenMark = (token: string): string => gatewayTokenMark(token) as string
 
 /** A request the client sent to the stand-in gateway. */
 export interface SentRequest {
   method: string
   path: string
   query: Record<string, string>
+  /** `s-token` as its `tokenMark`. */
   headers: Record<string, string | undefined>
   body: unknown
   time: number

@@ -253,7 +253,7 @@ test.describe('banner taps', () => {
     await pageOf(page, HOME).getByTestId('banner').first().tap()
     const detail = pageOf(page, DETAIL)
     await expect(detail.locator('.qelo-navbar__title')).toHaveText(title)
-    await expect(detail.locator('#b')).toHaveText('100% & a=b #1 ?q')
+    await expect(detail.locator('#user-content-b')).toHaveText('100% & a=b #1 ?q')
     await expect.poll(() => lookCounts(gateway)).toEqual([{ id: 2001 }])
     expect(await shellMessages(shell, 'pushLink')).toEqual([])
   })
@@ -379,17 +379,74 @@ test.describe('news item taps', () => {
     await pageOf(page, HOME).getByTestId('news-item').first().click()
 
     const check = async () => {
-      const detail = pageOf(page, DETAIL)
-      await expect(detail.locator('#a')).toHaveText(
-        '运费上调 5%，查询 ?id=1&b=2 #标签 a=b "双引号" \'单引号\' \\反斜杠',
-      )
-      expect(await detail.locator('#b').textContent()).toBe('第一行\n第二行\t制表 %25 %E6%A0%87 + 加号')
-      await expect(detail.locator('#c')).toHaveAttribute('href', 'https://example.com/p?a=1&b=2#top')
+      // the body's ids arrive prefixed (none may name a window property)
+      const part = (id: string) => pageOf(page, DETAIL).locator(`#user-content-${id}`)
+      await expect(part('a')).toHaveText('运费上调 5%，查询 ?id=1&b=2 #标签 a=b "双引号" \'单引号\' \\反斜杠')
+      expect(await part('b').textContent()).toBe('第一行\n第二行\t制表 %25 %E6%A0%87 + 加号')
+      await expect(part('c')).toHaveAttribute('href', 'https://example.com/p?a=1&b=2#top')
     }
     await check()
     // the address alone carries the body: a reload shows the same
     await page.reload()
     await check()
+  })
+})
+
+test.describe('links from the server', () => {
+  // what a banner or a news item may carry; the shell would act on each as it stands
+  const HOSTILE = [
+    'javascript:alert(document.cookie)',
+    ' JavaScript:alert(1)',
+    'java\tscript:alert(1)',
+    'file:///data/data/com.example.shipper/shared_prefs/token.xml',
+    'intent://pay#Intent;scheme=alipays;package=com.example;end',
+    'data:text/html,<script>alert(1)</script>',
+    'vbscript:msgbox(1)',
+    'ftp://example.com/a',
+  ]
+  const SOUND = 'https://example.com/qitu/activity?from=banner'
+
+  test('banners of kind 1 hand the shell web addresses only', async ({
+    page,
+    openClient,
+    gateway,
+    shell,
+  }) => {
+    const links = [...HOSTILE, SOUND]
+    await gateway.patch({
+      banners: links.map((linkPath, i) => banner({ actionType: 1, linkPath, pictureName: `横幅 ${i}` })),
+    })
+    await openClient()
+    const banners = pageOf(page, HOME).getByTestId('banner')
+    await expect(banners).toHaveCount(links.length)
+    for (let i = 0; i < links.length; i++) await banners.nth(i).dispatchEvent('click')
+    await expect
+      .poll(() => shellMessages(shell, 'pushLink'))
+      .toEqual([{ type: 'pushLink', title: `横幅 ${HOSTILE.length}`, link: SOUND }])
+    await page.waitForTimeout(300)
+    expect(await shellMessages(shell, 'pushLink')).toHaveLength(1)
+  })
+
+  test('news items hand the shell web addresses only', async ({ page, openClient, gateway, shell }) => {
+    // the home tab shows four items: the table in rounds of four, each in a fresh start
+    const links = [...HOSTILE, SOUND]
+    await openClient()
+    for (let start = 0; start < links.length; start += 4) {
+      const round = links.slice(start, start + 4)
+      await gateway.patch({
+        news: round.map((reprintedUrl, i) => newsRow(31 + start + i, { reprintedUrl, newsDetails: '' })),
+      })
+      await page.reload()
+      const rows = pageOf(page, HOME).getByTestId('news-item')
+      await expect(rows).toHaveCount(round.length)
+      await expect(rows.first()).toContainText(`第 ${31 + start} 条动态`)
+      for (let i = 0; i < round.length; i++) await rows.nth(i).click()
+      const expected = round.includes(SOUND) ? [{ type: 'pushLink', title: '详细内容', link: SOUND }] : []
+      if (expected.length) await expect.poll(() => shellMessages(shell, 'pushLink')).toEqual(expected)
+      else await page.waitForTimeout(300)
+      expect(await shellMessages(shell, 'pushLink')).toEqual(expected)
+    }
+    expect(await lookCounts(gateway)).toEqual([])
   })
 })
 
@@ -428,23 +485,99 @@ test.describe('news detail page', () => {
     await openClient({ hash: detailAddress('安全', html) })
     const detail = pageOf(page, DETAIL)
     const content = detail.getByTestId('news-body')
-    await expect(content.locator('#p')).toHaveText('正文保留')
-    for (const id of ['#js', '#js2', '#ext', '#p']) await content.locator(id).click()
+    // the body's ids are prefixed, so that none names a window property
+    const part = (id: string) => content.locator(`#user-content-${id}`)
+    await expect(part('p')).toHaveText('正文保留')
+    for (const id of ['js', 'js2', 'ext', 'p']) await part(id).click()
     // a picture map's area is a link too
-    await content.locator('#ar').evaluate((el) => (el as HTMLElement).click())
+    await part('ar').evaluate((el) => (el as HTMLElement).click())
     await page.waitForTimeout(500)
 
     expect(await page.evaluate(() => (window as unknown as { __pwned?: string }).__pwned)).toBeUndefined()
     expect(page.url()).toContain('#/pages/news/newDetail')
     await expect(content.locator('script, iframe, style')).toHaveCount(0)
     await expect(content.locator('[onerror], [onbegin], [onclick]')).toHaveCount(0)
-    await expect(content.locator('#js')).not.toHaveAttribute('href', /.*/)
-    await expect(content.locator('#js2')).not.toHaveAttribute('href', /.*/)
-    await expect(content.locator('#d')).not.toHaveAttribute('src', /.*/)
-    await expect(content.locator('#ext')).toHaveAttribute('href', 'https://example.com/outside')
+    await expect(part('js')).not.toHaveAttribute('href', /.*/)
+    await expect(part('js2')).not.toHaveAttribute('href', /.*/)
+    await expect(part('d')).not.toHaveAttribute('src', /.*/)
+    await expect(part('ext')).toHaveAttribute('href', 'https://example.com/outside')
     await expect(detail.locator('.qelo-navbar__bar')).toBeVisible()
-    expect(pageErrors).toEqual([])
+    // the sanitiser's own inert parse of the body meets the content policy, which blocks its
+    // handlers once more and says so; nothing else may be reported
+    const blocked = /violates the following Content Security Policy directive 'script-src/
+    expect(pageErrors.filter((e) => !blocked.test(e))).toEqual([])
     await shot(page, 'detail-crafted')
+  })
+
+  test('a body that lays a fixed overlay over the screen stays in its box and the title bar stays usable', async ({
+    page,
+    openClient,
+    pageErrors,
+  }) => {
+    const html =
+      '<div id="cover" style="position:fixed;inset:0;z-index:2147483647;width:100vw;height:100vh;background:red">遮罩</div>' +
+      '<p id="shout" style="color:rgb(1, 2, 3);POSITION:absolute !important;top:-500px;left:0">保留颜色</p>' +
+      '<div id="escaped" style="posit\\69 on:fixed;top:0;height:40px">转义</div>' +
+      '<div id="shifted" style="transform:translateY(-400px);height:40px;background:blue">上移</div>'
+    await openClient({ hash: detailAddress('遮罩', html) })
+    const detail = pageOf(page, DETAIL)
+    const body = detail.getByTestId('news-body')
+    const part = (id: string) => body.locator(`#user-content-${id}`)
+    await expect(part('cover')).toHaveText('遮罩')
+
+    for (const id of ['cover', 'shout', 'escaped']) {
+      await expect(part(id)).toHaveCSS('position', 'static')
+      await expect(part(id)).not.toHaveAttribute('style', /position|z-index|inset|top|left/i)
+    }
+    await expect(part('shout')).toHaveCSS('color', 'rgb(1, 2, 3)')
+    // what is drawn outside the body's box is clipped: the title bar is what a tap at its place meets
+    const bar = await detail.locator('.qelo-navbar__bar').boundingBox()
+    const hit = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid=news-body]') === null,
+      [bar!.x + bar!.width / 2, bar!.y + bar!.height / 2],
+    )
+    expect(hit).toBe(true)
+    const [inner, outer] = [await part('cover').boundingBox(), await body.boundingBox()]
+    expect(inner!.x).toBeGreaterThanOrEqual(outer!.x)
+    expect(pageErrors).toEqual([])
+    await shot(page, 'detail-overlay')
+  })
+
+  test('an element named like the shell bridge takes its place in no page, with or without a shell', async ({
+    page,
+    baseUrl,
+    pageErrors,
+  }) => {
+    const html =
+      '<a id="WebViewJavascriptBridge" href="https://example.com/a">桥</a>' +
+      '<img name="WebViewJavascriptBridge" src="/img/news/cover-1.svg">' +
+      '<form name="callHandler"></form><p id="p">正文</p>'
+    // a plain browser: no shell object, so an element of that id would be the window property
+    await page.goto(`${baseUrl}/app/index.html#${detailAddress('命名', html)}`)
+    const body = pageOf(page, DETAIL).getByTestId('news-body')
+    await expect(body.locator('#user-content-p')).toHaveText('正文')
+    await expect(body.locator('#user-content-WebViewJavascriptBridge')).toHaveText('桥')
+    expect(
+      await page.evaluate(
+        () => typeof (window as { WebViewJavascriptBridge?: unknown }).WebViewJavascriptBridge,
+      ),
+    ).toBe('undefined')
+
+    // the shell that arrives later still gets the client's registrations
+    const registered = await page.evaluate(
+      () =>
+        new Promise<string[]>((done) => {
+          const names: string[] = []
+          ;(window as { WebViewJavascriptBridge?: unknown }).WebViewJavascriptBridge = {
+            callHandler: () => undefined,
+            registerHandler: (name: string) => names.push(name),
+          }
+          document.dispatchEvent(new Event('WebViewJavascriptBridgeReady'))
+          done(names)
+        }),
+    )
+    expect(registered).toEqual(['getUserToken', 'appVersion'])
+    expect(pageErrors).toEqual([])
   })
 })
 

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto'
-import { test, expect, pageOf } from './fixtures'
+import { test, expect, pageOf, tokenMark } from './fixtures'
 import type { Page } from '@playwright/test'
 import {
   CREDIT,
@@ -65,9 +65,12 @@ test('a shipper starts signed in, signs out in the settings and signs in again w
   await expect(setting).toHaveCount(0)
   expect(topRoute(page)).toBe(LOGIN)
   expect(await page.evaluate(() => localStorage.getItem('userToken'))).toBe('""')
-  // sign-out asks nothing of the server and tells the shell nothing
+  // sign-out asks nothing of the server and tells the shell to forget the token
   expect(await gateway.requests()).toEqual([])
-  expect(await shellMessages(shell, 'pushToken')).toHaveLength(1)
+  expect(await shellMessages(shell, 'pushToken')).toEqual([
+    { type: 'pushToken', value: TOKEN },
+    { type: 'pushToken', value: '' },
+  ])
 
   // sign-in with the code the gateway sent by SMS
   const sms = await fillSignInWithSmsCode(page, gateway)
@@ -97,12 +100,13 @@ test('a shipper starts signed in, signs out in the settings and signs in again w
     const sent = await gateway.requests(path)
     expect(sent.length, path).toBeGreaterThan(0)
     expect(
-      sent.every((r) => r.headers['s-token'] === TOKEN),
+      sent.every((r) => r.headers['s-token'] === tokenMark(TOKEN)),
       path,
     ).toBe(true)
   }
   expect(await shellMessages(shell, 'pushToken')).toEqual([
     { type: 'pushToken', value: TOKEN },
+    { type: 'pushToken', value: '' },
     { type: 'pushToken', value: TOKEN },
   ])
   expect(JSON.parse((await page.evaluate(() => localStorage.getItem('userToken'))) ?? 'null')).toBe(TOKEN)

@@ -1,6 +1,6 @@
 import { createDecipheriv, createHash } from 'node:crypto'
 import { readFileSync } from 'node:fs'
-import { test, expect, pageOf, type Gateway, type OpenClient } from './fixtures'
+import { test, expect, pageOf, type Gateway, type OpenClient, tokenMark } from './fixtures'
 import type { Locator, Page } from '@playwright/test'
 import {
   GET_CODE,
@@ -209,10 +209,10 @@ test.describe('sign-in page', () => {
     // the store's profile fetch and the "me" tab's reload both go out with the new token
     await expect
       .poll(async () => (await gateway.requests(PROFILE)).map((r) => r.headers['s-token']))
-      .toEqual(['sample-token', 'sample-token'])
+      .toEqual([tokenMark('sample-token'), tokenMark('sample-token')])
     await expect
       .poll(async () => (await gateway.requests('/getUnCreditedBalance')).map((r) => r.headers['s-token']))
-      .toEqual(['sample-token'])
+      .toEqual([tokenMark('sample-token')])
     expect(pageErrors).toEqual([])
   })
 

@@ -1,4 +1,4 @@
-import { test, expect, pageOf, type Gateway, type OpenClient } from './fixtures'
+import { test, expect, pageOf, type Gateway, type OpenClient, tokenMark } from './fixtures'
 import type { Locator, Page } from '@playwright/test'
 import {
   CONTACTS,
@@ -124,7 +124,7 @@ test.describe('"me" tab signed in', () => {
       for (const r of sent) {
         expect(r.method).toBe('GET')
         expect(r.query).toEqual({})
-        expect(r.headers['s-token']).toBe('sample-token')
+        expect(r.headers['s-token']).toBe(tokenMark('sample-token'))
       }
     }
     expect(pageErrors).toEqual([])
@@ -400,7 +400,8 @@ test.describe('"me" tab refusals and signed out', () => {
     // Start-up and the tab both fetch the profile; whichever left with the token before the first
     // refusal came back meets the 401 too and offers sign-in once more.
     const refused = async () =>
-      (await gateway.requests(PROFILE)).filter((r) => r.headers['s-token'] === 'sample-token').length
+      (await gateway.requests(PROFILE)).filter((r) => r.headers['s-token'] === tokenMark('sample-token'))
+        .length
     await expect.poll(async () => (await modal(page).count()) === (await refused())).toBe(true)
     expect(await refused()).toBeGreaterThanOrEqual(1)
     for (const text of await modalText(page).allInnerTexts()) expect(text).toBe('请重新登录')
@@ -449,7 +450,9 @@ test.describe('"me" tab refusals and signed out', () => {
     await expect.poll(() => topRoute(page)).toBe(ME)
     await expect(me.locator('.me-head__big').first()).toHaveText('1,268,430.50')
     await expect(me.locator('.me-head__shipper')).toHaveText('江苏澄岭物流有限公司')
-    expect((await gateway.requests(FUNDS)).map((r) => r.headers['s-token'])).toEqual(['sample-token'])
+    expect((await gateway.requests(FUNDS)).map((r) => r.headers['s-token'])).toEqual([
+      tokenMark('sample-token'),
+    ])
     await expect(modal(page)).toHaveCount(0)
   })
 })
@@ -589,7 +592,8 @@ test.describe('settings', () => {
       await page.evaluate(() => [localStorage.getItem('userToken'), localStorage.getItem('userInfo')]),
     ).toEqual(['""', '{}'])
     expect(await gateway.requests()).toEqual([])
-    expect((await shell.messages()).length).toBe(before)
+    // the shell forgets the token too, so that it does not start the client signed in again
+    expect((await shell.messages()).slice(before)).toEqual([{ type: 'pushToken', value: '' }])
 
     await page.goBack()
     await expect.poll(() => topRoute(page)).toBe(ME)
@@ -627,7 +631,7 @@ test.describe('settings', () => {
     profile.release()
     await expect(me.locator('.me-head__shipper')).toHaveText('江苏澄岭新材料有限公司')
     const sent = await gateway.requests(PROFILE)
-    expect(sent.map((r) => [r.query, r.headers['s-token']])).toEqual([[{}, 'sample-token']])
+    expect(sent.map((r) => [r.query, r.headers['s-token']])).toEqual([[{}, tokenMark('sample-token')]])
     await expect(loadingMask(page)).toHaveCount(0)
 
     // signed out, the handler still answers and asks the server nothing
@@ -669,6 +673,33 @@ test.describe('customer service', () => {
       { type: 'phoneCall', value: '13912345678' },
       { type: 'phoneCall', value: '400-826-6688' },
     ])
+    expect(pageErrors).toEqual([])
+  })
+
+  test('a number from the server that is not digits, "+", "-" and blanks dials nothing', async ({
+    page,
+    gateway,
+    shell,
+    openClient,
+    pageErrors,
+  }) => {
+    const hostile = ['10086;reboot', 'tel:10086', '*#06#', '139 1234\n5678', '+-']
+    for (const number of hostile) {
+      await gateway.patch({
+        accounts: {
+          'sample-token': {
+            service: { serverManagerName: '李晓峰', serverManagerPhone: number, servicePhone: number },
+          },
+        },
+      })
+      await gateway.clearRequests()
+      const service = await openService(page, openClient)
+      await expect.poll(async () => (await gateway.requests(CONTACTS)).length).toBe(1)
+      await expect(loadingMask(page)).toHaveCount(0)
+      await service.locator('[data-testid=card-manager]').click()
+      await service.locator('[data-testid=card-hotline]').click()
+    }
+    expect(await shellMessages(shell, 'phoneCall')).toEqual([])
     expect(pageErrors).toEqual([])
   })
 

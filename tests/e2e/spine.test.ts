@@ -1,4 +1,12 @@
-import { test, expect, seedStorage, type OpenClient, type ScenarioRule, type TestShell } from './fixtures'
+import {
+  test,
+  expect,
+  seedStorage,
+  type OpenClient,
+  type ScenarioRule,
+  type TestShell,
+  tokenMark,
+} from './fixtures'
 import type { Page } from '@playwright/test'
 import {
   PROFILE,
@@ -43,6 +51,27 @@ test.describe('start-up', () => {
       token: 'sample-token-status-2',
     },
     { name: 'no token anywhere', token: '' },
+    // what is not printable text of at most 4 096 characters counts as no token
+    {
+      name: 'a stored token with a line break gives way to the start address',
+      storage: { userToken: 'sample-token\r\nX-Injected: 1' },
+      query: { userToken: 'sample-token-status-1' },
+      token: 'sample-token-status-1',
+    },
+    {
+      name: 'a stored record instead of a text gives way to the start address',
+      storage: { userToken: { token: 'sample-token' } },
+      query: { userToken: 'sample-token-status-2' },
+      token: 'sample-token-status-2',
+    },
+    { name: 'a start address token of 4 097 characters', query: { userToken: 'a'.repeat(4097) }, token: '' },
+    {
+      name: 'a start address token with a control character',
+      query: { userToken: 'sample\u0000token' },
+      token: '',
+    },
+    { name: 'a start address token in Chinese', query: { userToken: '令牌' }, token: '' },
+    { name: 'a hash route token with a line break', hash: '/?userToken=sample%0Atoken', token: '' },
   ]
   for (const c of cases) {
     test(`token source: ${c.name}`, async ({ page, gateway, shell, openClient, pageErrors }) => {
@@ -56,7 +85,7 @@ test.describe('start-up', () => {
       if (c.token) {
         await expect
           .poll(async () => (await gateway.requests(PROFILE)).map((r) => r.headers['s-token']))
-          .toEqual([c.token])
+          .toEqual([tokenMark(c.token)])
       } else {
         expect(await gateway.requests(PROFILE)).toEqual([])
       }
@@ -65,6 +94,41 @@ test.describe('start-up', () => {
       )
       expect(page.url()).not.toContain('userToken=sample')
       expect(pageErrors).toEqual([])
+    })
+  }
+
+  test('a token the shell hands over that is not printable text counts as none: signed out, nothing sent', async ({
+    page,
+    gateway,
+    shell,
+    openClient,
+  }) => {
+    await openWithHandler(openClient, shell, 'getUserToken')
+    for (const hostile of ['sample-token\r\nX-Injected: 1', 'b'.repeat(4097), '令牌', 12345]) {
+      expect(await shell.call('getUserToken', 'sample-token')).toBe('得到token')
+      await expect.poll(() => page.evaluate(() => localStorage.getItem('userToken'))).toBe('"sample-token"')
+      expect(await shell.call('getUserToken', hostile)).toBe('得到token')
+      expect(
+        await page.evaluate(() => [localStorage.getItem('userToken'), localStorage.getItem('userInfo')]),
+      ).toEqual(['""', '""'])
+    }
+    await page.waitForTimeout(200)
+    const tokens = (await gateway.requests()).map((r) => r.headers['s-token']).filter((t) => t !== undefined)
+    expect(new Set(tokens)).toEqual(new Set([tokenMark('sample-token')]))
+  })
+
+  for (const c of [
+    { name: 'start query', query: { statusHeight: '99999', windowBottom: '-40' }, kept: [200, 0] },
+    { name: 'start query, in range', query: { statusHeight: '44.5', windowBottom: '34' }, kept: [44.5, 34] },
+    { name: 'device storage', storage: { statusHeight: 1e9, safetyBottom: 'abc' }, kept: [200, 0] },
+  ]) {
+    test(`screen metrics from the ${c.name} are kept within 0–200 px`, async ({ page, openClient }) => {
+      await openClient({ query: c.query, storage: c.storage })
+      const kept = () =>
+        page.evaluate(() =>
+          ['statusHeight', 'safetyBottom'].map((k) => JSON.parse(localStorage.getItem(k) ?? 'null')),
+        )
+      await expect.poll(kept).toEqual(c.kept)
     })
   }
 
@@ -269,7 +333,7 @@ test.describe('request layer', () => {
     })
     const [get, post] = await gateway.requests()
     expect(get.query).toEqual({ a: '1' })
-    expect(get.headers).toMatchObject({ 's-token': 'sample-token', 'applic-version': 'V2.2.0' })
+    expect(get.headers).toMatchObject({ 's-token': tokenMark('sample-token'), 'applic-version': 'V2.2.0' })
     expect(post.body).toEqual({ id: 7 })
     expect(post.headers['content-type']).toContain('application/json')
 
@@ -376,8 +440,8 @@ test.describe('request layer', () => {
       call(page, 'apiGET', PROFILE),
     ])
     expect((await gateway.requests(PROFILE)).map((r) => r.headers['s-token'])).toEqual([
-      'sample-token',
-      'sample-token',
+      tokenMark('sample-token'),
+      tokenMark('sample-token'),
     ])
     await expect(modal(page)).toHaveCount(2)
     await expect(modal(page)).toHaveText(['请重新登录登录', '请重新登录登录'])
@@ -428,5 +492,86 @@ test.describe('request layer', () => {
       if (rule.drop) await modal(page).getByRole('button', { name: '确定' }).click()
     }
     await expect(page.locator('.refreshes')).toHaveText('3')
+  })
+})
+
+test.describe('page policy', () => {
+  test('the client runs under its content policy: no inline script or handler, scripts from its own origin only', async ({
+    page,
+    openClient,
+    baseUrl,
+    pageErrors,
+  }) => {
+    const violations: string[] = []
+    page.on('console', (m) => {
+      if (/Content Security Policy/.test(m.text())) violations.push(m.text())
+    })
+    await openClient()
+    await expect(page.locator('.fw-page[data-page="pages/shipper/home/home"]')).toBeVisible()
+    expect(violations).toEqual([])
+    expect(pageErrors).toEqual([])
+
+    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')
+    expect(policy).toContain("script-src 'self'")
+    const outcome = await page.evaluate(
+      async (otherOrigin) => {
+        const w = window as unknown as Record<string, unknown>
+        const inline = document.createElement('script')
+        inline.textContent = 'window.__inline = true'
+        document.head.appendChild(inline)
+        const handler = document.createElement('div')
+        handler.setAttribute('onclick', 'window.__handler = true')
+        document.body.appendChild(handler)
+        handler.click()
+        handler.remove()
+        const load = (src: string) =>
+          new Promise<string>((done) => {
+            const s = document.createElement('script')
+            s.src = src
+            s.onload = () => done('loaded')
+            s.onerror = () => done('refused')
+            document.head.appendChild(s)
+          })
+        // the map service's loader from the client's own origin, then the same file from another origin
+        const own = await load('/maps?v=2.0&key=0123456789abcdef0123456789abcdef')
+        const other = await load(`${otherOrigin}/maps?v=2.0&key=x`)
+        return {
+          inline: w.__inline ?? false,
+          handler: w.__handler ?? false,
+          own,
+          other,
+          map: typeof (w.AMap as { Map?: unknown })?.Map,
+        }
+      },
+      baseUrl.replace('127.0.0.1', 'localhost'),
+    )
+    expect(outcome).toEqual({
+      inline: false,
+      handler: false,
+      own: 'loaded',
+      other: 'refused',
+      map: 'function',
+    })
+  })
+
+  test('no request of the client carries the start token in its referrer', async ({ page, openClient }) => {
+    const sent: Promise<[string, string | undefined]>[] = []
+    // the headers as they went out on the wire
+    page.on('request', (r) =>
+      sent.push(r.allHeaders().then((headers) => [new URL(r.url()).pathname, headers['referer']])),
+    )
+    await openClient({ query: { userToken: 'sample-token' } })
+    await expect(
+      page.locator('[data-page="pages/shipper/home/home"] [data-testid=banner] img').first(),
+    ).toBeVisible()
+    const referrers = await Promise.all(sent)
+    const kinds = new Set(referrers.map(([path]) => path.split('/')[1]))
+    expect([...kinds]).toEqual(expect.arrayContaining(['app', 'api', 'img']))
+    // the assets load before the client can take the token out of its address: they carry no
+    // referrer at all, and nothing later carries the token
+    expect(
+      referrers.filter(([path, referrer]) => path.startsWith('/app/assets/') && referrer !== undefined),
+    ).toEqual([])
+    expect(referrers.filter(([, referrer]) => referrer?.includes('sample-token'))).toEqual([])
   })
 })

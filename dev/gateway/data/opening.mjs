@@ -1,25 +1,4 @@
-/** Sample data of the account opening: banks, certificate types, the sample ID card and its pictures. */
-
-/** The banks a settlement account may be held at; codes as the bank logos under static/bank_icons. */
-export const sampleBanks = () => [
-  { bankName: '中国工商银行', bankType: 'ICBC' },
-  { bankName: '中国农业银行', bankType: 'ABC' },
-  { bankName: '中国银行', bankType: 'BOC' },
-  { bankName: '中国建设银行', bankType: 'CCB' },
-  { bankName: '交通银行', bankType: 'BOCM' },
-  { bankName: '招商银行', bankType: 'CMB' },
-  { bankName: '中国邮政储蓄银行', bankType: 'PSBC' },
-  { bankName: '中信银行', bankType: 'CITIC' },
-  { bankName: '中国光大银行', bankType: 'CEB' },
-  { bankName: '中国民生银行', bankType: 'CMBC' },
-  { bankName: '兴业银行', bankType: 'CIB' },
-  { bankName: '上海浦东发展银行', bankType: 'SPDB' },
-  { bankName: '广发银行', bankType: 'CGB' },
-  { bankName: '平安银行', bankType: 'PAYH' },
-  { bankName: '华夏银行', bankType: 'HXB' },
-  { bankName: '北京银行', bankType: 'BCCB' },
-  { bankName: '上海银行', bankType: 'SHBANK' },
-]
+/** Sample data of the account opening: certificate types, the sample ID card and its pictures. */
 
 /** Certificate types of a beneficiary; 0 is the resident ID card, the others are other certificates. */
 export const sampleLicenseTypes = () => [

@@ -1,5 +1,6 @@
 import { fail, ok } from '../envelope.mjs'
-import { recognitions, sampleBanks, sampleFirstStep, sampleLicenseTypes } from '../data/opening.mjs'
+import { BANK_OPTIONS } from '../data/banks.mjs'
+import { recognitions, sampleFirstStep, sampleLicenseTypes } from '../data/opening.mjs'
 
 const BASE = '/account/app/shipper/shipperAccount'
 
@@ -22,13 +23,13 @@ const BENEFICIARY_KEYS = [
 ]
 
 /** The first problem of an application, as the payment partner's server words it; null when none. */
-function applicationProblem(body, account, state) {
+function applicationProblem(body, account) {
   if (!body || typeof body !== 'object') return '请求参数错误'
   if (text(body.customerNo) !== text(account.profile?.customerNo)) return '客户编号不匹配'
   const card = text(body.bankCardNo)
   if (!card) return '银行卡号不能为空'
   if (!/^\d{12,24}$/.test(card)) return '银行卡号格式不正确'
-  const bank = state.openingBanks.find((b) => b.bankType === body.bankType)
+  const bank = BANK_OPTIONS.find((b) => b.bankType === body.bankType)
   if (!bank || bank.bankName !== body.bankName) return '请选择正确的开户银行'
   if (!text(body.subBranchName)) return '分(支)行名称不能为空'
   if (!text(body.province) || !text(body.city)) return '请选择开户城市'
@@ -51,22 +52,18 @@ function applicationProblem(body, account, state) {
 }
 
 /**
- * The account opening: the pictures of an earlier application, banks and certificate types, the
+ * The account opening: the pictures of an earlier application, the certificate types, the
  * application itself (checked as the payment partner would; an accepted one puts the account under
  * review) and ID-card recognition of the sample card's pictures.
  */
 export default function openingRoutes(gw) {
-  const banks = (state) => (state.openingBanks ??= sampleBanks())
-
   gw.post(`${BASE}/applyOpenAccountFirst`, ({ account }) =>
     ok(account.openingFirst === undefined ? sampleFirstStep() : account.openingFirst),
   )
-  gw.post(`${BASE}/queryBankInfo`, ({ state }) => ok(banks(state)))
   gw.get(`${BASE}/licenseTypeEnumList`, ({ state }) => ok((state.licenseTypes ??= sampleLicenseTypes())))
 
   gw.post(`${BASE}/applyOpenAccount`, ({ body, account, state }) => {
-    banks(state)
-    const problem = applicationProblem(body, account, state)
+    const problem = applicationProblem(body, account)
     if (problem) return fail(problem)
     ;(state.applications ??= []).push(body)
     account.profile = { ...account.profile, openAccountStatus: 1 }

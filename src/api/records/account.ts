@@ -113,15 +113,15 @@ export interface BankOption {
   bankType?: string
 }
 
-/** Body of `bindShipperBank`. */
+/** Body of `bindShipperBank`; the three region codes go together or not at all. */
 export type BindBankParams = RequestFlags & {
   bankCardNo: string
   bankCode: string
   bankName: string
-  city: Numeric
+  city?: Numeric
   bankType: string
-  district: Numeric
-  province: Numeric
+  district?: Numeric
+  province?: Numeric
   subBranchName: string
 }
 
