@@ -79,6 +79,15 @@ export async function startServer({
       if (path.startsWith('/__gateway/')) return await gateway.handle(req, res, '/__gateway')
       if (path === '/maps') return serveFile(res, join(here, 'map'), 'loader.js') || notFound(res)
       if (path.startsWith('/map/')) return serveFile(res, join(here, 'map'), path.slice(5)) || notFound(res)
+      if (path.startsWith('/img/') && gateway.uploaded(path.slice(5))) {
+        const picture = gateway.uploaded(path.slice(5))
+        res.writeHead(200, {
+          'Content-Type': picture.type,
+          'Cache-Control': 'no-cache',
+          'X-Content-Type-Options': 'nosniff',
+        })
+        return res.end(picture.bytes)
+      }
       if (path.startsWith('/img/'))
         return serveFile(res, join(here, 'gateway', 'images'), path.slice(5)) || notFound(res)
       if (path === '/app') return redirect(res, '/app/')

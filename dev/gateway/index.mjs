@@ -1,4 +1,5 @@
 import { readdirSync } from 'node:fs'
+import { randomUUID } from 'node:crypto'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { join } from 'node:path'
 import { createHash } from 'node:crypto'
@@ -15,6 +16,8 @@ import { createState } from './state.mjs'
  *   GET  /__gateway/requests              the latest requests the client sent (tokens as `tokenMark`)
  *   GET  /__gateway/sms                   SMS codes issued, newest last
  *   POST /__gateway/state     {patch}     merge into the sample state (profiles, lists, versions)
+ *   POST /__gateway/upload    {type, data} keep a picture (data in Base64) on the picture host;
+ *                                          answers {path}, its path under /img/
  */
 const routesDir = join(fileURLToPath(new URL('.', import.meta.url)), 'routes')
 
@@ -147,6 +150,13 @@ export async function createGateway({ log = (line) => console.log(line) } = {}) 
       case 'POST /state':
         state.patch(body)
         return send(res, 200, { ok: true })
+      case 'POST /upload': {
+        const type = /^image\/(png|jpeg|gif|webp)$/.exec(String(body.type ?? ''))
+        if (!type || typeof body.data !== 'string') return send(res, 400, { ok: false })
+        const path = `upload/${randomUUID()}.${type[1]}`
+        state.uploads.set(path, { type: type[0], bytes: Buffer.from(body.data, 'base64') })
+        return send(res, 200, { ok: true, path })
+      }
       default:
         return send(res, 404, { ok: false })
     }
@@ -165,6 +175,8 @@ export async function createGateway({ log = (line) => console.log(line) } = {}) 
 
   return {
     handle,
+    /** A picture uploaded through the shell simulator, by its path under /img/. */
+    uploaded: (path) => state.uploads.get(path),
     get state() {
       return state
     },

@@ -7,6 +7,8 @@ export function createState() {
     users: sampleUsers(),
     /** SMS codes issued: {phone, code, uuid, codeType, time}. */
     sms: [],
+    /** Pictures uploaded through the shell simulator: path under /img/ → {type, bytes}. */
+    uploads: new Map(),
     versions: {
       iOS: { versionNumber: '1.0.0', url: 'https://example.com/app/ios', content: '', compelFlag: 0 },
       android: {

@@ -18,6 +18,7 @@ function installBridge(win) {
     callHandler(name, data, reply) {
       log('client→shell', name, data)
       if (typeof reply === 'function') reply('')
+      if (name === 'getDataFormVue' && data?.type === 'selectImage') askForPicture(data.hintData)
     },
     registerHandler(name, handler) {
       handlers[name] = handler
@@ -57,6 +58,47 @@ document.querySelectorAll('[data-call]').forEach((button) => {
       call(name, new URL(`/img/${document.getElementById('image').value}`, location.href).href)
     else call(name, '')
   })
+})
+
+// "selectImage": the person picks a file (uploaded to the picture host) or a sample picture, and
+// the client's "imageURL" gets the picture's full address, as a shell does after its upload
+const picker = document.getElementById('picture-picker')
+const pictureFile = document.getElementById('picture-file')
+
+function askForPicture(hint) {
+  document.getElementById('picture-hint').textContent = hint?.name ? `(${hint.name})` : ''
+  pictureFile.value = ''
+  picker.hidden = false
+}
+
+function deliverPicture(path) {
+  picker.hidden = true
+  call('imageURL', new URL(`/img/${path}`, location.href).href)
+}
+
+picker
+  .querySelectorAll('[data-sample]')
+  .forEach((button) => button.addEventListener('click', () => deliverPicture(button.dataset.sample)))
+document.getElementById('picture-cancel').addEventListener('click', () => (picker.hidden = true))
+pictureFile.addEventListener('change', async () => {
+  const file = pictureFile.files?.[0]
+  if (!file) return
+  const bytes = new Uint8Array(await file.arrayBuffer())
+  let binary = ''
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000))
+  const answer = await fetch('/__gateway/upload', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ type: file.type, data: btoa(binary) }),
+  })
+  const result = await answer.json().catch(() => ({}))
+  if (!answer.ok || !result.path) {
+    log('upload', file.name, 'refused (png, jpeg, gif or webp only)')
+    return
+  }
+  log('upload', file.name, result.path)
+  deliverPicture(result.path)
 })
 
 function start(event) {

@@ -81,6 +81,19 @@ describe('setUserToken', () => {
     expect(stored('userInfo')).toEqual({})
   })
 
+  it.each([
+    ['signing out', ''],
+    ['another user signing in', 'second-token'],
+  ])('drops the account-opening entries and ID-card data on %s, not on the same token again', (_, next) => {
+    app.setUserToken('first-token')
+    const entries = { uploadData: { bankCardNo: '6222' }, ocrIdCardData: { legalName: '王建国' } }
+    Object.assign(globalData, entries)
+    app.setUserToken('first-token')
+    expect(globalData).toMatchObject(entries)
+    app.setUserToken(next)
+    expect([globalData.uploadData, globalData.ocrIdCardData]).toEqual([undefined, undefined])
+  })
+
   it("applies only the current token's profile, whichever answer arrives last", async () => {
     app.setUserToken('first-token')
     app.setUserToken('second-token')

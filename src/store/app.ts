@@ -4,7 +4,14 @@ import { appVersion as clientVersion } from '@/core/constants'
 import { setStorageSync } from '@/utils/cachedStorage'
 import { screenMetricPx } from '@/utils/shellValues'
 import { getShipperAppInfo } from '@/api/catalogue'
+import { setHandOver } from '@/composables/handOvers'
 import { asUserInfo, type StoredUserInfo } from './userInfo'
+
+/** The account-opening entries and ID-card data of one user are never shown to the next. */
+function forgetOpeningEntries(): void {
+  setHandOver('uploadData', undefined)
+  setHandOver('ocrIdCardData', undefined)
+}
 
 /**
  * The state that outlives a page: token, profile, screen metrics and the shell's version. Pages
@@ -43,6 +50,7 @@ export const useAppStore = defineStore('app', () => {
     setStorageSync('userToken', value)
     isLogin.value = Boolean(value)
     userToken.value = value
+    if (!value || (previous && previous !== value)) forgetOpeningEntries()
     if (!value) {
       setUserInfo('')
       return
