@@ -3,7 +3,6 @@ import {
   ROW,
   applyLicenseKind,
   createOpeningForm,
-  groupByFour,
   isComplete,
   openingBody,
   refill,
@@ -216,19 +215,6 @@ describe('checks before sending', () => {
 
   it('lets a card field of blanks only pass as an empty number', () => {
     expect(submissionProblem(body({ bankCardNo: '' }))).toBeNull()
-  })
-})
-
-describe('card grouping', () => {
-  it.each([
-    ['', ''],
-    ['6222', '6222'],
-    ['62220202', '6222 0202'],
-    ['622202020', '6222 0202 0'],
-    ['6222 02020011 2', '6222 0202 0011 2'],
-    ['6222a0202', '6222a0202'],
-  ])('writes %j as %j', (typed, shown) => {
-    expect(groupByFour(typed)).toBe(shown)
   })
 })
 

@@ -4,6 +4,7 @@
  */
 import type { Numeric, OpenAccountRequest } from '@/api/records'
 import { removeAllSpace, validateIdcar, validateMail, validateNumber } from '@/utils'
+import { bankCarNumber } from '@/utils/bankCarNumber'
 import { backSlot, coverSlot, otherSlot, type ImageSlot } from './imageSlots'
 import { pictureAddress, picturePath } from './picturePaths'
 
@@ -112,9 +113,6 @@ export function applyLicenseKind(form: OpeningForm, id: Numeric): void {
 export const currentSlots = (form: OpeningForm): ImageSlot[] =>
   isOtherLicense(form.licenseType) ? [form.otherCard] : form.idCardSlots
 
-/** Digits in groups of four: a blank after every run of four that a further digit follows. */
-export const groupByFour = (text: string): string => removeAllSpace(text).replace(/(\d{4})(?=\d)/g, '$1 ')
-
 const filled = (value: unknown): boolean => value !== undefined && value !== null && String(value) !== ''
 
 /** The form is complete when the settlement card, the option and, for option 1, its block are filled. */
@@ -201,7 +199,7 @@ const code = (value: unknown): Numeric => (typeof value === 'number' ? value : t
 
 /** Puts a kept body back into a new form. */
 export function refill(form: OpeningForm, kept: OpenAccountRequest): void {
-  form.bankCarNumber = groupByFour(text(kept.bankCardNo))
+  form.bankCarNumber = bankCarNumber(text(kept.bankCardNo))
   form.bankCode = text(kept.bankType)
   form.bankName = text(kept.bankName)
   const option = Number(kept.beneType)
