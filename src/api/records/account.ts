@@ -185,7 +185,6 @@ export interface IdCardOcrResult {
   legalCardExpireDate?: string
 }
 
-/** Query of `ocrIdCard`: `type` 1 portrait side, 2 emblem side; `url` the relative picture path. */
 /** One node of the region tree: a province, a city or a district. */
 export interface AreaNode {
   /** The six-digit administrative division code. */
@@ -195,6 +194,7 @@ export interface AreaNode {
   baseAreaList: AreaNode[]
 }
 
+/** Query of `ocrIdCard`: `type` 1 portrait side, 2 emblem side; `url` the relative picture path. */
 export type OcrIdCardParams = RequestFlags & {
   type: Numeric
   url: string
