@@ -482,14 +482,30 @@ test.describe('search and its history', () => {
     expect(await storedHistory(page, 'wabillListHistory')).toEqual([number, '张建军', plate])
   })
 
-  test('a search keeps the chosen filters', async ({ page, openClient, gateway }) => {
+  test('a search keeps the chosen filters; the gateway answers only what matches all of them', async ({
+    page,
+    openClient,
+    gateway,
+  }) => {
+    await gateway.patch({
+      waybills: [
+        waybill(1, { waybillStatus: 4, insertTime: '2020-05-01 08:00:00', driverName: '李海涛' }),
+        waybill(2, { waybillStatus: 4, insertTime: '2020-05-01 09:00:00', driverName: '王志强' }),
+        waybill(3, { waybillStatus: 5, insertTime: '2020-05-01 10:00:00', driverName: '李海涛' }),
+      ],
+    })
     await openPage(openClient, page, `${LIST}?currentStatus=5`, SIGNED_IN)
     const list = waybillList(page)
+    await expect(loadingMask(page)).toHaveCount(0)
+    // nothing of this month
+    await expect(list.view.locator('.qelo-null-view')).toContainText('还没有运单')
     await choose(page, list.timeTag, '更早时间')
+    await expect(list.cards).toHaveCount(2)
     await search(page, '李海涛')
+    await expect(list.cards).toHaveCount(1)
+    await expect(list.cards.first()).toContainText('YD202612200001')
     expect((await listRequests(gateway)).at(-1)).toEqual(
       listBody({ insertTimeType: 4, waybillStatus: 4, searchContent: '李海涛' }),
     )
-    for (const text of await list.cards.allInnerTexts()) expect(text).toMatch(/运输司机：李海涛[\s\S]*/)
   })
 })
