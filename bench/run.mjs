@@ -35,6 +35,7 @@ import { END_APPENDS, measureList } from './lib/listBench.mjs'
 import * as news from './lib/newsList.mjs'
 import * as transactions from './lib/transactionList.mjs'
 import * as orders from './lib/orderList.mjs'
+import * as waybills from './lib/waybillList.mjs'
 import { firstLine, median, ratio } from './lib/stats.mjs'
 import { kb, mb, ms, row, skippedRow, table, times } from './lib/report.mjs'
 
@@ -52,6 +53,7 @@ const LOGIN = '/pages/shipper/login/Login'
 const NEWS_LIST = '/pages/shipper/home/newList'
 const TRANSACTIONS = '/pages/shipper/account/accountTransactionDetail'
 const ORDER_LIST = '/pages/shipper/buniess/order'
+const WAYBILL_LIST = '/pages/shipper/wayManage/waybillList'
 
 /** Texts that only the built page holds; while a page's own code lacks its text, it is not built yet. */
 const BUILT_MARKERS = {
@@ -61,6 +63,7 @@ const BUILT_MARKERS = {
   [NEWS_LIST]: '还没有任何动态',
   [TRANSACTIONS]: '没有交易明细',
   [ORDER_LIST]: '订单号、货物名称',
+  [WAYBILL_LIST]: '还没有运单',
 }
 
 /**
@@ -99,6 +102,16 @@ const LISTS = [
     pageSize: orders.PAGE_SIZE,
     patch: () => ({ orders: orders.orderRows() }),
     storage: { userToken: orders.TOKEN },
+  },
+  {
+    key: 'waybills',
+    label: 'waybill list',
+    route: WAYBILL_LIST,
+    floorHash: '#waybills',
+    rows: waybills.ROWS,
+    pageSize: waybills.PAGE_SIZE,
+    patch: () => ({ waybills: waybills.waybillRows() }),
+    storage: { userToken: waybills.TOKEN },
   },
 ]
 
