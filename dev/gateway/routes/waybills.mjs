@@ -1,5 +1,6 @@
-import { fail, page } from '../envelope.mjs'
+import { fail, ok, page } from '../envelope.mjs'
 import { WAYBILL_STATES, sampleWaybills } from '../data/waybills.mjs'
+import { waybillDetail } from '../data/waybillDetails.mjs'
 
 const BASE = '/logistics/app/customer/waybill'
 const MAX_SEARCH = 30
@@ -72,5 +73,20 @@ export default function waybillRoutes(gw) {
           found(waybill.driverName)),
     )
     return page(rows, body)
+  })
+
+  // the detail of one of them, the waybill number as the last path segment
+  gw.get(`${BASE}/detail/`, { prefix: true }, ({ state, rest }) => {
+    let waybillNo
+    try {
+      waybillNo = decodeURIComponent(rest)
+    } catch {
+      return fail('运单号格式不正确')
+    }
+    if (!waybillNo || waybillNo.includes('/')) return fail('运单号不能为空')
+    const list = waybills(state)
+    const at = list.findIndex((waybill) => waybill.waybillNo === waybillNo)
+    if (at < 0) return fail('运单不存在或无权查看')
+    return ok(waybillDetail(list[at], at))
   })
 }
