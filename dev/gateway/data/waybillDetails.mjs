@@ -7,7 +7,7 @@ import { sampleOrders } from './orders.mjs'
  * the weights, pound-list pictures and settlement follow the state:
  *
  * - 0 待装运: the planned weight only, no pound list;
- * - 1 待交付: the loading pound list, in review, approved or rejected in turn;
+ * - 1 待交付: the loading pound list, in review or rejected;
  * - 2 待核算: both pound lists, the unloading one in review or rejected (with or without a reason);
  * - 3 待结算, 4 已完成: both approved, the settlement weight set; 4 carries the settlement figures;
  * - 5 取消: the planned weight, and a loading pound list when the vehicle had loaded.
@@ -81,7 +81,8 @@ const money = (value) => round(value).toFixed(2)
 /** An 11-digit mobile number for person n and its shown form with the middle four masked. */
 function phoneOf(n) {
   const k = n + 11
-  const plain = `1${[3, 5, 7, 8, 9][k % 5]}${pad((k * 7919) % 1000, 3)}${pad((k * 104729) % 100000000, 8)}`.slice(0, 11)
+  const plain =
+    `1${[3, 5, 7, 8, 9][k % 5]}${pad((k * 7919) % 1000, 3)}${pad((k * 104729) % 100000000, 8)}`.slice(0, 11)
   return { phone: `${plain.slice(0, 3)}****${plain.slice(7)}`, plainPhone: plain }
 }
 
@@ -150,11 +151,12 @@ export function waybillDetail(row, n, now = new Date(), orders = sampleOrders())
   const start = point(order, false, n)
   const end = point(order, true, n)
   if (status === 1) {
-    const review = [0, 1, 2][n % 3]
+    // the two in the present month: one in review, one rejected
+    const review = n % 12 === 1 ? 0 : 2
     Object.assign(start, poundList('load', n, review, later(row.insertTime, 5, 0.4, now), loaded))
   } else if (status >= 2 && status <= 4) {
     Object.assign(start, poundList('load', n, 1, later(row.insertTime, 5, 0.4, now), loaded))
-    const review = status === 2 ? [0, 2][n % 2] : 1
+    const review = status === 2 ? [0, 2][Math.floor(n / 6) % 2] : 1
     Object.assign(end, poundList('unload', n, review, later(row.insertTime, 29, 0.8, now), delivered))
   } else if (cancelledLoaded) {
     Object.assign(start, poundList('load', n, 1, later(row.insertTime, 6, 0.4, now), cancelledLoaded))
