@@ -539,6 +539,7 @@ test.describe('points and pound lists', () => {
       const box = card.getByTestId('pound-rejection')
       if (r.reason) await expect(box).toHaveText(r.reason)
       else await expect(box).toHaveCount(0)
+      if (r.strip) await shots(page, r.name.replaceAll(' ', '-'))
       // the unloading point has no picture yet: no card
       await expect(info.end.getByTestId('pound-card')).toHaveCount(0)
     })
@@ -575,6 +576,9 @@ test.describe('points and pound lists', () => {
     await expect(preview.locator('.van-swipe-item img')).toHaveCount(1)
     await expect(preview.locator('.van-swipe-item img')).toHaveAttribute('src', '/img/poundList/unload-1.png')
     await expect(preview.locator('.van-image-preview__index')).toHaveText('1 / 1')
+    mkdirSync(SHOTS, { recursive: true })
+    await page.waitForTimeout(400)
+    await page.screenshot({ path: join(SHOTS, 'waybillInfo-preview-375.png') })
     await page.goBack()
     await expect(preview).toBeHidden()
     await expect(info.view).toBeVisible()
