@@ -96,9 +96,10 @@ export function createShellViews({ phone, clientUrl, call, token }) {
   }
 
   function openLink(message) {
+    const text = String(message.link ?? '').trim()
     let link
     try {
-      link = new URL(String(message.link ?? ''), clientUrl())
+      link = text ? new URL(text, clientUrl()) : undefined
     } catch {
       link = undefined
     }

@@ -4,8 +4,10 @@ import { fitScale } from './figureFit'
 describe('fitScale', () => {
   it.each([
     ['a text that fits keeps its size', 100, 200, 1],
-    ['a text as wide as the box less the slack keeps its size', 199, 200, 1],
-    ['a little too wide steps down once', 210, 200, 0.9],
+    ['a text as wide as its box (a box that takes its width from the text) keeps its size', 200.3, 200, 1],
+    ['a text in a box of zero width past its own keeps its size', 199.5, 199.5, 1],
+    ['a little too wide steps down once', 201, 200, 0.9],
+    ['too wide by a tenth steps down once', 210, 200, 0.9],
     ['the largest step that fits is taken', 280, 200, 0.7],
     ['the last step still fits', 330, 200, 0.6],
     ['too wide for every step fits the box exactly', 398, 200, 0.5],
@@ -13,6 +15,6 @@ describe('fitScale', () => {
     ['a text not drawn keeps the size', 0, 200, 1],
   ])('%s', (_name, natural, room, scale) => {
     expect(fitScale(natural, room)).toBeCloseTo(scale, 5)
-    if (room > 0 && natural > 0) expect(natural * fitScale(natural, room)).toBeLessThanOrEqual(room)
+    if (scale < 1) expect(natural * fitScale(natural, room)).toBeLessThanOrEqual(room)
   })
 })

@@ -33,13 +33,14 @@ interface Box {
 async function figureGeometry(figures: Locator) {
   return figures.evaluateAll((els) =>
     els.map((el) => {
-      const run = el.firstElementChild as HTMLElement
+      const text = document.createRange()
+      text.selectNodeContents(el)
       const rect = (r: DOMRect) => ({ x: r.x, y: r.y, width: r.width, height: r.height })
       return {
-        text: run.textContent ?? '',
+        text: el.textContent ?? '',
         box: rect(el.getBoundingClientRect()),
-        run: rect(run.getBoundingClientRect()),
-        lines: run.getClientRects().length,
+        run: rect(text.getBoundingClientRect()),
+        lines: text.getClientRects().length,
         scrolls: el.scrollWidth > el.clientWidth + 1,
       }
     }),
@@ -128,11 +129,10 @@ test.describe('twelve-digit amounts on the "me" cards', () => {
   }) => {
     const me = await openMe(page, gateway, openClient)
     const size = (figures: Locator) =>
-      figures.evaluateAll((els) =>
-        els.map((el) => parseFloat(getComputedStyle(el.firstElementChild!).fontSize)),
-      )
+      figures.evaluateAll((els) => els.map((el) => parseFloat(getComputedStyle(el).fontSize)))
     const big = me.locator('.me-head__big')
-    const own = parseFloat(await big.first().evaluate((el) => getComputedStyle(el).fontSize))
+    // the size the card gives its large figures: 44rpx on a 375 px screen
+    const own = (44 / 750) * 375
     const at375 = await size(big)
     expect(Math.max(...at375)).toBeLessThan(own)
 
