@@ -10,7 +10,8 @@ import type { Directive } from 'vue'
  * allows; global stylesheet) with the directive `v-fit-figure`, and gives it its size (font-size)
  * and its width by a class of its own:
  *   <span v-fit-figure class="money-figure me-head__big">{{ text }}</span>
- * The directive keeps nothing per figure beyond its element, so a list may draw one in every row.
+ * The directive keeps no more than the element itself per figure, so a list may draw one in every
+ * row.
  */
 
 /** The sizes a figure may take, as fractions of the size its page gives it. */
@@ -23,8 +24,8 @@ const FITS = 0.5
 
 /**
  * The fraction of its own size at which a text `natural` px wide fits a box `room` px wide: 1 when it
- * fits as drawn (a box as wide as its text), else the largest step that fits, else the exact fit. Without a measurable box or text (a page not shown)
- * it keeps its own size.
+ * fits as drawn (also in a box as wide as its text), else the largest step that fits, else the exact
+ * fit. Without a measurable box or text (a page not shown) it keeps its own size.
  */
 export function fitScale(natural: number, room: number): number {
   if (!(natural > 0) || !(room > 0) || natural <= room + FITS) return 1
