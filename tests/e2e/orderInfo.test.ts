@@ -234,6 +234,8 @@ test.describe('order detail', () => {
       '其他备注：需带篷布，雨天防潮',
     ])
     await shots(page, 'first-scroll')
+    await scrollTo(view, 0)
+    await shots(page, 'map')
     await view.evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect(d.navbar).toBeVisible()
     await shots(page, 'scrolled-to-foot')
