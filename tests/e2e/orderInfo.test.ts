@@ -275,6 +275,22 @@ test.describe('order detail', () => {
     await expect(d.navbar).toContainText('订单详情')
   })
 
+  test('the overlay sits below the status bar: back picture, then the range badge', async ({
+    page,
+    gateway,
+    openClient,
+  }) => {
+    await serveOrder(gateway)
+    await openPage(openClient, page, `${DETAIL}?orderNo=${ORDER.orderNo}`, { ...SIGNED_IN, statusHeight: 44 })
+    const d = detail(page)
+    const back = (await d.view.getByTestId('order-back').boundingBox())!
+    const badge = (await d.badge.boundingBox())!
+    expect(back.y).toBe(44)
+    expect(back.width).toBeCloseTo(375 / 7.5, 0)
+    expect(badge.y).toBeCloseTo(back.y + back.height, 0)
+    await expect(d.badge.locator('.order-info__scope')).toHaveCSS('color', 'rgb(91, 143, 249)')
+  })
+
   test('an order without loading coordinates: one marker at 0, 0 with the plain picture', async ({
     page,
     gateway,
