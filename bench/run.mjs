@@ -36,10 +36,10 @@ import { END_APPENDS, measureList } from './lib/listBench.mjs'
 import * as news from './lib/newsList.mjs'
 import * as transactions from './lib/transactionList.mjs'
 import * as orders from './lib/orderList.mjs'
-import { measureDetail } from './lib/detailBench.mjs'
+import { detailFigures } from './lib/detailBench.mjs'
 import * as orderDetail from './lib/orderDetail.mjs'
 import { firstLine, median, ratio } from './lib/stats.mjs'
-import { count, kb, mb, ms, row, skippedRow, table, times } from './lib/report.mjs'
+import { kb, mb, ms, row, skippedRow, table, times } from './lib/report.mjs'
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)))
 const distDir = join(root, 'dist-bench')
@@ -261,47 +261,6 @@ async function listFigures(browser, server, results, rows, list) {
     ),
     row(`${label}: heap at ${pageSize} rows`, client.heapFirstBytes, floor.heapFirstBytes, mb),
     row(`${label}: heap at ${count} rows`, client.heapLastBytes, floor.heapLastBytes, mb),
-  )
-}
-
-async function detailFigures(browser, server, results, rows, detail) {
-  const { key, label, route, opens } = detail
-  const what = `${label}: open and close ${opens} times`
-  results.details ??= {}
-  if (!results.pagesBuilt[route]) {
-    results.details[key] = { skipped: `not built yet: ${route}` }
-    rows.push(skippedRow(what, 'page not built yet'))
-    return
-  }
-  const figures = await measureDetail(browser, {
-    server,
-    name: key,
-    opens,
-    patch: detail.patch?.(),
-    client: {
-      address: `${server.url}/app/index.html#${detail.from}`,
-      open: detail.open,
-      drawn: detail.drawn,
-      storage: detail.storage,
-    },
-    floor: {
-      address: `${server.url}/app/floor/index.html${detail.floorHash}`,
-      open: '.floor-open',
-      drawn: detail.floorDrawn,
-    },
-  })
-  results.details[key] = figures
-  if (figures.skipped) {
-    rows.push(skippedRow(what, figures.skipped))
-    return
-  }
-  const { client, floor } = figures
-  rows.push(
-    row(`${label}: open, tap to drawn (median of ${opens})`, client.openMedianMs, floor.openMedianMs, ms),
-    row(`${label}: open, last 5 of ${opens}`, client.openLastMs, floor.openLastMs, ms),
-    row(`${label}: heap after 1 open and close`, client.heapFirstBytes, floor.heapFirstBytes, mb),
-    row(`${label}: heap growth over ${opens} more`, client.heapGrowthBytes, floor.heapGrowthBytes, mb),
-    row(`${label}: DOM nodes kept over ${opens}`, client.nodesGrowth, floor.nodesGrowth, count),
   )
 }
 

@@ -1,6 +1,7 @@
 import { heapAfterGc, openPage, shot, slowDown, toastsGone } from './browser.mjs'
 import { gatewayControl } from './gatewayControl.mjs'
 import { firstLine, median, ratio } from './stats.mjs'
+import { count, mb, ms, row, skippedRow } from './report.mjs'
 
 /**
  * A detail page opened and closed `opens` times, the client's beside the floor's: each side starts
@@ -120,4 +121,49 @@ export async function measureDetail(browser, { server, name, opens, patch, clien
     heapLast: ratio(result.client.heapLastBytes, result.floor.heapLastBytes),
   }
   return result
+}
+
+/**
+ * The figures of one row of the bench's detail table, added to `results.details` and to the printed
+ * `rows`; a page not built yet (`results.pagesBuilt`) or a failed measure prints "n/a" with the reason.
+ */
+export async function detailFigures(browser, server, results, rows, detail) {
+  const { key, label, route, opens } = detail
+  const what = `${label}: open and close ${opens} times`
+  results.details ??= {}
+  if (!results.pagesBuilt[route]) {
+    results.details[key] = { skipped: `not built yet: ${route}` }
+    rows.push(skippedRow(what, 'page not built yet'))
+    return
+  }
+  const figures = await measureDetail(browser, {
+    server,
+    name: key,
+    opens,
+    patch: detail.patch?.(),
+    client: {
+      address: `${server.url}/app/index.html#${detail.from}`,
+      open: detail.open,
+      drawn: detail.drawn,
+      storage: detail.storage,
+    },
+    floor: {
+      address: `${server.url}/app/floor/index.html${detail.floorHash}`,
+      open: '.floor-open',
+      drawn: detail.floorDrawn,
+    },
+  })
+  results.details[key] = figures
+  if (figures.skipped) {
+    rows.push(skippedRow(what, figures.skipped))
+    return
+  }
+  const { client, floor } = figures
+  rows.push(
+    row(`${label}: open, tap to drawn (median of ${opens})`, client.openMedianMs, floor.openMedianMs, ms),
+    row(`${label}: open, last 5 of ${opens}`, client.openLastMs, floor.openLastMs, ms),
+    row(`${label}: heap after 1 open and close`, client.heapFirstBytes, floor.heapFirstBytes, mb),
+    row(`${label}: heap growth over ${opens} more`, client.heapGrowthBytes, floor.heapGrowthBytes, mb),
+    row(`${label}: DOM nodes kept over ${opens}`, client.nodesGrowth, floor.nodesGrowth, count),
+  )
 }
