@@ -6,12 +6,13 @@
  *   - gzipped JS and CSS the home route loads before it is drawn, and per route from the chunks;
  *   - navigation start to the home tab drawn (banners asked for, news rows shown, no loading mask);
  *   - sign-in tap to the "me" tab's figures drawn;
- *   - each list of LISTS appending pages up to its row count: time per append, heap.
+ *   - each list of LISTS appending pages up to its row count: time per append, heap;
+ *   - each detail page of DETAILS opened and closed many times: time per opening, heap growth.
  * A figure whose page is not built yet, or that fails or times out, prints "n/a" with the reason.
  * Prints a table of ratios and writes bench/results.json. Not a test: it fails only when it
  * cannot run at all.
  *
- * BENCH_SKIP_BUILD=1 reuses the last build; BENCH_ONLY=startup,signin,list picks measures (a list
+ * BENCH_SKIP_BUILD=1 reuses the last build; BENCH_ONLY=startup,signin,list picks measures (a list or a detail
  * by its `key`);
  * BENCH_SHOTS=<folder> keeps a screenshot of each measured page.
  */
@@ -36,6 +37,8 @@ import * as news from './lib/newsList.mjs'
 import * as transactions from './lib/transactionList.mjs'
 import * as orders from './lib/orderList.mjs'
 import * as waybills from './lib/waybillList.mjs'
+import { detailFigures } from './lib/detailBench.mjs'
+import * as orderDetail from './lib/orderDetail.mjs'
 import { firstLine, median, ratio } from './lib/stats.mjs'
 import { kb, mb, ms, row, skippedRow, table, times } from './lib/report.mjs'
 
@@ -54,6 +57,7 @@ const NEWS_LIST = '/pages/shipper/home/newList'
 const TRANSACTIONS = '/pages/shipper/account/accountTransactionDetail'
 const ORDER_LIST = '/pages/shipper/buniess/order'
 const WAYBILL_LIST = '/pages/shipper/wayManage/waybillList'
+const ORDER_INFO = '/pages/shipper/buniess/orderInfo'
 
 /** Texts that only the built page holds; while a page's own code lacks its text, it is not built yet. */
 const BUILT_MARKERS = {
@@ -64,7 +68,10 @@ const BUILT_MARKERS = {
   [TRANSACTIONS]: '没有交易明细',
   [ORDER_LIST]: '订单号、货物名称',
   [WAYBILL_LIST]: '还没有运单',
+  [ORDER_INFO]: '预估运输里程：',
 }
+
+const scroller = (route) => `.fw-page[data-page="${route.slice(1)}"]`
 
 /**
  * The lists measured beside the floor's list of the same rows (the floor scene `floorHash`):
@@ -115,8 +122,39 @@ const LISTS = [
   },
 ]
 
-const scroller = (route) => `.fw-page[data-page="${route.slice(1)}"]`
-const only = (process.env.BENCH_ONLY ?? ['startup', 'signin', ...LISTS.map((l) => l.key)].join(','))
+/**
+ * The detail pages opened and closed `opens` times from the page `from` (a tap on `open`) beside
+ * the floor's page of the same drawing (the floor scene `floorHash`): `drawn` lists what must show
+ * before an opening counts (the map drawn included); `patch` and `storage` as for LISTS.
+ */
+const DETAILS = [
+  {
+    key: 'orderDetail',
+    label: 'order detail',
+    route: ORDER_INFO,
+    from: `${ORDER_LIST}?filtrateType=1`,
+    open: `${scroller(ORDER_LIST)} [data-testid=order-card]`,
+    drawn: [
+      `${scroller(ORDER_INFO)} [data-testid=order-sheet]`,
+      `${scroller(ORDER_INFO)} .qelo-map [data-overlay^=circle]`,
+      `${scroller(ORDER_INFO)} .qelo-map [data-overlay^=marker]`,
+    ],
+    floorHash: '#orderDetail',
+    floorDrawn: [
+      '.floor-detail__sheet',
+      '.floor-detail [data-overlay^=circle]',
+      '.floor-detail [data-overlay^=marker]',
+    ],
+    opens: orderDetail.OPENS,
+    patch: () => ({ orders: orderDetail.orderRows() }),
+    storage: { userToken: orderDetail.TOKEN },
+  },
+]
+
+const only = (
+  process.env.BENCH_ONLY ??
+  ['startup', 'signin', ...LISTS.map((l) => l.key), ...DETAILS.map((d) => d.key)].join(',')
+)
   .split(',')
   .map((s) => s.trim())
 
@@ -267,6 +305,8 @@ async function main() {
     if (only.includes('signin')) await signInFigures(browser, server, results, rows)
     for (const list of LISTS)
       if (only.includes(list.key)) await listFigures(browser, server, results, rows, list)
+    for (const detail of DETAILS)
+      if (only.includes(detail.key)) await detailFigures(browser, server, results, rows, detail)
   } finally {
     await browser.close()
     await server.close()
@@ -305,6 +345,7 @@ async function main() {
     ['start-up', results.startup?.client?.pageErrors],
     ['sign-in', results.signIn?.client?.pageErrors],
     ...LISTS.map((l) => [l.label, results.lists?.[l.key]?.client?.pageErrors]),
+    ...DETAILS.map((d) => [d.label, results.details?.[d.key]?.client?.pageErrors]),
   ].filter(([, errors]) => errors?.length)
   for (const [name, errors] of thrown)
     console.log(`\nwarning: the client threw during ${name}: ${errors.join(' | ')}`)

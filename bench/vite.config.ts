@@ -10,6 +10,9 @@ import { tagLookup } from '../build/tagLookup.ts'
  */
 export default defineConfig({
   root: fileURLToPath(new URL('./floor', import.meta.url)),
+  // the local profile's settings (the stand-in map service's key)
+  mode: 'standin',
+  envDir: fileURLToPath(new URL('..', import.meta.url)),
   base: './',
   publicDir: false,
   logLevel: 'warn',

@@ -95,3 +95,13 @@ export async function orderPage(
   const rows = Array.isArray(data?.list) ? (data.list as OrderRow[]) : []
   return { rows, total: Number(data?.total) || 0 }
 }
+
+/** One order with every figure the detail shows. */
+export async function orderDetail(orderNo: string): Promise<Fields> {
+  const body = { orderNo }
+  return (
+    asRecord(
+      await call('/logistics/app/customer/order/getCustomerAppOrderInfo', { body, token: SAMPLE_TOKEN }),
+    ) ?? {}
+  )
+}

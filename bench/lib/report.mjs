@@ -7,6 +7,7 @@ const KB = 1000
 export const kb = (bytes) => (Number.isFinite(bytes) ? `${(bytes / KB).toFixed(1)} KB` : 'n/a')
 export const ms = (value) => (Number.isFinite(value) ? `${Math.round(value)} ms` : 'n/a')
 export const mb = (bytes) => (Number.isFinite(bytes) ? `${(bytes / 1e6).toFixed(1)} MB` : 'n/a')
+export const count = (value) => (Number.isFinite(value) ? String(value) : 'n/a')
 export const times = (value) => (Number.isFinite(value) ? `${value.toFixed(2)}x` : 'n/a')
 
 /** A row of the main table: label, client, floor, ratio; a skipped figure says why. */

@@ -1,8 +1,17 @@
 // The shell simulator: hosts the client in a phone-sized frame and plays the native shell's side
 // of the bridge (window.WebViewJavascriptBridge, announced by "WebViewJavascriptBridgeReady").
+import { createShellViews } from './shellViews.js'
+
 const frame = document.getElementById('client')
 const logList = document.getElementById('log')
 let handlers = {}
+// what the shell shows for the client's messages (pushed views, sheets, notices)
+const showMessage = createShellViews({
+  phone: frame.parentElement,
+  clientUrl: () => frame.contentWindow?.location.href ?? location.href,
+  call: (name, data) => call(name, data),
+  token: () => document.getElementById('token').value,
+})
 
 function log(direction, name, data) {
   const item = document.createElement('li')
@@ -17,6 +26,7 @@ function installBridge(win) {
   win.WebViewJavascriptBridge = {
     callHandler(name, data, reply) {
       log('client→shell', name, data)
+      if (name === 'getDataFormVue') showMessage(data)
       if (typeof reply === 'function') reply('')
       if (name === 'getDataFormVue' && data?.type === 'selectImage') askForPicture(data.hintData)
     },

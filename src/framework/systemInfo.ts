@@ -8,9 +8,15 @@ export interface SystemInfo {
   pixelRatio: number
 }
 
-export function platformOf(userAgent: string): SystemInfo['platform'] {
+/**
+ * The phone's system from its browser's user agent. An iPad asks for desktop pages by default and
+ * then names itself a Mac ("Macintosh"); a Mac has no touch screen, so a "Macintosh" with several
+ * touch points is an iPad.
+ */
+export function platformOf(userAgent: string, maxTouchPoints = 0): SystemInfo['platform'] {
   if (/iPhone|iPad|iPod/i.test(userAgent)) return 'ios'
   if (/Android/i.test(userAgent)) return 'android'
+  if (/Macintosh/i.test(userAgent) && maxTouchPoints > 1) return 'ios'
   return 'other'
 }
 
@@ -20,7 +26,7 @@ export function getSystemInfoSync(): SystemInfo {
   const windowWidth = frame?.clientWidth || window.innerWidth
   const windowHeight = frame?.clientHeight || window.innerHeight
   return {
-    platform: platformOf(navigator.userAgent),
+    platform: platformOf(navigator.userAgent, navigator.maxTouchPoints || 0),
     screenWidth: window.screen?.width || windowWidth,
     screenHeight: window.screen?.height || windowHeight,
     windowWidth,

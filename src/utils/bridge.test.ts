@@ -88,6 +88,73 @@ describe('the shell bridge', () => {
     expect([...handlers.keys()]).toEqual(['getUserToken'])
   })
 
+  describe('a ready event that comes late or never', () => {
+    afterEach(() => void vi.useRealTimers())
+
+    it('sends the waiting work first when a call finds the object before the event', async () => {
+      const bridge = await load()
+      bridge.registerHandler('getUserToken', (_, reply) => reply('得到token'))
+      bridge.callHandler('getDataFormVue', { type: 'pushToken', value: 'first' })
+
+      const { shell, calls, handlers } = fakeShell()
+      window.WebViewJavascriptBridge = shell
+      bridge.callHandler('getDataFormVue', { type: 'Login' })
+      expect(calls.map(([, data]) => data)).toEqual([
+        { type: 'pushToken', value: 'first' },
+        { type: 'Login' },
+      ])
+      expect([...handlers.keys()]).toEqual(['getUserToken'])
+
+      // the late event delivers nothing twice
+      document.dispatchEvent(new Event('WebViewJavascriptBridgeReady'))
+      expect(calls).toHaveLength(2)
+    })
+
+    it('finds an object that is never announced and sends the waiting work in order', async () => {
+      vi.useFakeTimers()
+      const bridge = await load()
+      bridge.registerHandler('getUserToken', (_, reply) => reply('得到token'))
+      bridge.registerHandler('appVersion', (_, reply) => reply('sig'))
+      bridge.callHandler('getDataFormVue', { type: 'pushToken', value: 't' })
+      await vi.advanceTimersByTimeAsync(500)
+
+      const { shell, calls, handlers } = fakeShell()
+      window.WebViewJavascriptBridge = shell
+      expect(calls).toEqual([])
+      await vi.advanceTimersByTimeAsync(1000)
+      expect([...handlers.keys()]).toEqual(['getUserToken', 'appVersion'])
+      expect(calls).toEqual([['getDataFormVue', { type: 'pushToken', value: 't' }, false]])
+      // nothing is left to look for
+      expect(vi.getTimerCount()).toBe(0)
+    })
+
+    it('stops looking after a minute without a shell, and looks again at the next call', async () => {
+      vi.useFakeTimers()
+      const bridge = await load()
+      bridge.callHandler('getDataFormVue', { type: 'pushToken', value: 't' })
+      await vi.advanceTimersByTimeAsync(61_000)
+      expect(vi.getTimerCount()).toBe(0)
+
+      bridge.callHandler('getDataFormVue', { type: 'Login' })
+      const { shell, calls } = fakeShell()
+      window.WebViewJavascriptBridge = shell
+      await vi.advanceTimersByTimeAsync(100)
+      expect(calls.map(([, data]) => data)).toEqual([{ type: 'pushToken', value: 't' }, { type: 'Login' }])
+    })
+
+    it('queues a call made from a reply behind the work that already waits', async () => {
+      const bridge = await load()
+      const { shell, calls } = fakeShell()
+      bridge.callHandler('getDataFormVue', { type: 'pushToken', value: 't' }, () =>
+        bridge.callHandler('getDataFormVue', { type: 'log', value: 'after the reply' }),
+      )
+      bridge.callHandler('getDataFormVue', { type: 'Login' })
+      window.WebViewJavascriptBridge = shell
+      document.dispatchEvent(new Event('WebViewJavascriptBridgeReady'))
+      expect(calls.map(([, data]) => (data as { type: string }).type)).toEqual(['pushToken', 'Login', 'log'])
+    })
+  })
+
   it('drops calls silently without a shell', async () => {
     const bridge = await load()
     expect(() => {

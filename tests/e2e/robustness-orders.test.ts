@@ -102,6 +102,9 @@ const pages: PageCase[] = [
       if (await list.cards.first().isVisible()) {
         await list.cards.first().click()
         await expect.poll(() => topRoute(page)).toMatch(/^pages\/shipper\/buniess\/orderInfo\?orderNo=/)
+        // the server knows no order of a malformed row: the detail shows its refusal, the user closes it
+        await maskGone(page)
+        await closeModals(page)
         await page.goBack()
         await expect(list.view).toBeVisible()
       }

@@ -1,5 +1,6 @@
-import { fail, page } from '../envelope.mjs'
+import { fail, ok, page } from '../envelope.mjs'
 import { ORDER_STATES, sampleOrders } from '../data/orders.mjs'
+import { orderDetail } from '../data/orderDetails.mjs'
 
 const BASE = '/logistics/app/customer/order'
 const MAX_SEARCH = 30
@@ -40,5 +41,15 @@ export default function orderRoutes(gw) {
         (!search || String(order.orderNo).includes(search) || String(order.cargoName).includes(search)),
     )
     return page(rows, body)
+  })
+
+  // one order with its places, contacts, terms and requirements; the order's own fields win
+  gw.post(`${BASE}/getCustomerAppOrderInfo`, ({ state, body }) => {
+    const orderNo = body && typeof body === 'object' ? body.orderNo : undefined
+    if (typeof orderNo !== 'string' || !orderNo.trim()) return fail('订单编号不能为空')
+    const list = orders(state)
+    const at = list.findIndex((order) => order.orderNo === orderNo)
+    if (at < 0) return fail('订单不存在')
+    return ok({ ...orderDetail(list[at], at), ...list[at] })
   })
 }

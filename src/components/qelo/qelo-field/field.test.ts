@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import QeloField from './index.vue'
-import { placeholderVariables } from './placeholderStyle'
+import { placeholderClass, placeholderDeclarations } from './placeholderStyle'
 
 /** A page that binds the field and rewrites each edit the way the form pages do. */
 function pageWith(rewrite: (text: string) => string, props: Record<string, unknown> = {}) {
@@ -111,17 +111,47 @@ describe('qelo-field input', () => {
 
 describe('placeholder style text', () => {
   it.each([
-    ['', {}],
-    ['color: #c0c4cc', { '--qelo-placeholder-color': '#c0c4cc' }],
+    ['', ''],
+    ['color: #c0c4cc', 'color: #c0c4cc'],
     [
       'color:#999;font-size: 26rpx; font-weight:400;',
-      {
-        '--qelo-placeholder-color': '#999',
-        '--qelo-placeholder-font-size': 'calc(26 * var(--rpx))',
-        '--qelo-placeholder-font-weight': '400',
-      },
+      'color: #999; font-size: calc(26 * var(--rpx)); font-weight: 400',
     ],
-    ['COLOR: red !important; margin: 4px; nonsense', { '--qelo-placeholder-color': 'red' }],
-    ['color: red}body{color:blue', {}],
-  ])('%j', (text, vars) => expect(placeholderVariables(text)).toEqual(vars))
+    // every declaration counts, not only colour and size; a part that is none is left out
+    [
+      'COLOR: red !important; margin: 4px; font-style: italic; letter-spacing: 2rpx; nonsense',
+      'color: red !important; margin: 4px; font-style: italic; letter-spacing: calc(2 * var(--rpx))',
+    ],
+    // semicolons inside quotes and brackets belong to their value
+    [
+      'font-family: "A;B", sans-serif; background: url(x;y.png)',
+      'font-family: "A;B", sans-serif; background: url(x;y.png)',
+    ],
+    // nothing may end the rule early or hide in escapes and comments
+    ['color: red}body{color:blue', ''],
+    ['color: red; font-family: "open; x: y', 'color: red'],
+    ['color: re\\64; opacity: 0.5', 'opacity: 0.5'],
+    ['color: /* x */ red; width: calc(1px', ''],
+    ['<b>: red; 9x: 1', ''],
+  ])('%j', (text, declarations) => expect(placeholderDeclarations(text)).toBe(declarations))
+
+  it('gives each distinct text one class whose rule carries the whole text', () => {
+    const first = placeholderClass('color: #c0c4cc; font-style: italic')
+    expect(first).toMatch(/^qelo-field--placeholder\d+$/)
+    expect(placeholderClass('color:#c0c4cc;font-style:italic;')).toBe(first)
+    expect(placeholderClass('')).toBeUndefined()
+    expect(placeholderClass('nonsense')).toBeUndefined()
+
+    const w = mount(QeloField, {
+      props: { placeholder: '请输入', placeholderStyle: 'color: #c0c4cc; font-style: italic' },
+    })
+    expect(w.classes()).toContain(first)
+    const rules = [...document.querySelectorAll('style[data-qelo="field-placeholders"]')].flatMap((el) => [
+      ...((el as HTMLStyleElement).sheet?.cssRules ?? []),
+    ])
+    expect(rules.map((r) => r.cssText).join('\n')).toMatch(
+      new RegExp(`\\.qelo-field\\.${first} \\.van-field__control::placeholder\\s*\\{[^}]*font-style: italic`),
+    )
+    w.unmount()
+  })
 })
