@@ -123,14 +123,14 @@ const pages: PageCase[] = [
       await expect(view.locator('.qelo-navbar__title')).toHaveText('运单详情')
       for (const row of await view.getByTestId('phone-row').all()) await row.click()
       await previewEach(page)
-      for (const head of await view.locator('.fold-section__head').all()) await head.click()
+      for (const head of await view.locator('.folding-section__head').all()) await head.click()
       // a pull-down asks again; the folds stay as they were
-      const folded = await view.locator('.fold-section[data-folded=true]').count()
+      const folded = await view.locator('.folding-section[data-folded=true]').count()
       await view.evaluate((el) => el.scrollTo(0, 0))
       await dragDown(page, view, 200, 160)
       await expect.poll(() => requested(gateway, waybillInfo.path)).toBe(2)
       await maskGone(page)
-      await expect(view.locator('.fold-section[data-folded=true]')).toHaveCount(folded)
+      await expect(view.locator('.folding-section[data-folded=true]')).toHaveCount(folded)
       const foot = view.getByTestId('foot-bar').getByRole('button')
       if (await foot.isVisible()) {
         await foot.click()

@@ -402,7 +402,7 @@ test.describe('freight, remarks and settlement', () => {
       '信息费 50.00元',
       '实付运费 1,234,567.89元',
     ])
-    expect(await colourOf(info.settlement.locator('.fold-section__arrow'))).toBe('rgb(255, 116, 0)')
+    expect(await colourOf(info.settlement.locator('.folding-section__arrow'))).toBe('rgb(255, 116, 0)')
   })
 
   test('"结算信息" of zeros and absent amounts: 0.00元 and no optional rows', async ({
@@ -720,8 +720,8 @@ test.describe('loading and refreshing', () => {
   }) => {
     await answerWith(gateway, detail())
     const info = await openDetail(page, openClient)
-    await info.freight.locator('.fold-section__head').click()
-    await info.settlement.locator('.fold-section__head').click()
+    await info.freight.locator('.folding-section__head').click()
+    await info.settlement.locator('.folding-section__head').click()
     await expect(info.freight).toHaveAttribute('data-folded', 'true')
     expect(await info.freight.evaluate((el) => el.getBoundingClientRect().height)).toBeCloseTo(45, 0)
     await shots(page, 'folded')
@@ -735,7 +735,7 @@ test.describe('loading and refreshing', () => {
     await expect(info.settlement).toHaveAttribute('data-folded', 'true')
     await expect(info.remarks).toHaveAttribute('data-folded', 'false')
     // unfolded again by a second tap
-    await info.freight.locator('.fold-section__head').click()
+    await info.freight.locator('.folding-section__head').click()
     await expect(info.freight).toHaveAttribute('data-folded', 'false')
     await expect(page.locator('.fw-refresh .van-loading:not(.fw-refresh--idle)')).toHaveCount(0)
   })
