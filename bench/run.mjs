@@ -39,6 +39,7 @@ import * as orders from './lib/orderList.mjs'
 import * as waybills from './lib/waybillList.mjs'
 import { detailFigures } from './lib/detailBench.mjs'
 import * as orderDetail from './lib/orderDetail.mjs'
+import * as waybillDetail from './lib/waybillDetail.mjs'
 import { firstLine, median, ratio } from './lib/stats.mjs'
 import { kb, mb, ms, row, skippedRow, table, times } from './lib/report.mjs'
 
@@ -58,6 +59,7 @@ const TRANSACTIONS = '/pages/shipper/account/accountTransactionDetail'
 const ORDER_LIST = '/pages/shipper/buniess/order'
 const WAYBILL_LIST = '/pages/shipper/wayManage/waybillList'
 const ORDER_INFO = '/pages/shipper/buniess/orderInfo'
+const WAYBILL_INFO = '/pages/shipper/wayManage/waybillInfo'
 
 /** Texts that only the built page holds; while a page's own code lacks its text, it is not built yet. */
 const BUILT_MARKERS = {
@@ -69,6 +71,7 @@ const BUILT_MARKERS = {
   [ORDER_LIST]: '订单号、货物名称',
   [WAYBILL_LIST]: '还没有运单',
   [ORDER_INFO]: '预估运输里程：',
+  [WAYBILL_INFO]: '实付运费',
 }
 
 const scroller = (route) => `.fw-page[data-page="${route.slice(1)}"]`
@@ -148,6 +151,22 @@ const DETAILS = [
     opens: orderDetail.OPENS,
     patch: () => ({ orders: orderDetail.orderRows() }),
     storage: { userToken: orderDetail.TOKEN },
+  },
+  {
+    key: 'waybillDetail',
+    label: 'waybill detail',
+    route: WAYBILL_INFO,
+    from: `${WAYBILL_LIST}?currentStatus=${waybillDetail.FINISHED_POSITION}`,
+    open: `${scroller(WAYBILL_LIST)} [data-testid=waybill-card]`,
+    drawn: [
+      `${scroller(WAYBILL_INFO)} [data-testid=settlement]`,
+      `${scroller(WAYBILL_INFO)} [data-testid=pound-card] img`,
+      `${scroller(WAYBILL_INFO)} [data-testid=foot-bar]`,
+    ],
+    floorHash: '#waybillDetail',
+    floorDrawn: ['.floor-waybill-detail__sheet', '.floor-waybill-detail__picture'],
+    opens: waybillDetail.OPENS,
+    storage: { userToken: waybillDetail.TOKEN },
   },
 ]
 

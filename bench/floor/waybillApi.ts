@@ -1,4 +1,4 @@
-import { asRecord, call } from './floorApi'
+import { asRecord, call, type Fields } from './floorApi'
 
 /** A waybill row, as the floor draws it. */
 export interface WaybillRow {
@@ -25,4 +25,19 @@ export async function waybillPage(
   )
   const rows = Array.isArray(data?.list) ? (data.list as WaybillRow[]) : []
   return { rows, total: Number(data?.total) || 0 }
+}
+
+/** One waybill's detail: its sections as the gateway sends them. */
+export async function waybillDetail(waybillNo: string): Promise<Fields> {
+  const path = `/logistics/app/customer/waybill/detail/${encodeURIComponent(waybillNo)}`
+  return asRecord(await call(path, { token: SAMPLE_TOKEN })) ?? {}
+}
+
+/** Page 1 of the shipper's waybills in one state. */
+export async function waybillsInState(waybillStatus: number, pageSize: number): Promise<WaybillRow[]> {
+  const body = { condition: { orderScopeType: 0, waybillStatus, searchContent: '' }, pageNum: 1, pageSize }
+  const data = asRecord(
+    await call('/logistics/app/customer/waybill/listCustomerAppListWaybill', { body, token: SAMPLE_TOKEN }),
+  )
+  return Array.isArray(data?.list) ? (data.list as WaybillRow[]) : []
 }
