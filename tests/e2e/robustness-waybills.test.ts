@@ -101,6 +101,9 @@ const pages: PageCase[] = [
         await expect
           .poll(() => topRoute(page))
           .toMatch(/^pages\/shipper\/wayManage\/waybillInfo\?enterType=1&waybillNo=/)
+        // the server knows no waybill of a malformed row: the detail shows its refusal, the user closes it
+        await maskGone(page)
+        await closeModals(page)
         await page.goBack()
         await expect(list.view).toBeVisible()
       }
