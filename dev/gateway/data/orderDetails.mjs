@@ -5,7 +5,7 @@
  */
 
 /** city → [district address, latitude, longitude, contact, 11-digit number] of its sample place */
-const PLACE_DETAILS = {
+export const PLACE_DETAILS = {
   太原市: ['山西省太原市尖草坪区尖草坪街2号', 37.9236, 112.5521, '郭建平', '13903510418'],
   鄂尔多斯市: ['内蒙古自治区鄂尔多斯市准格尔旗薛家湾镇', 39.7548, 111.2382, '乌云达来', '15847702263'],
   唐山市: ['河北省唐山市曹妃甸区港华道', 38.9457, 118.5213, '刘志强', '13833301975'],
@@ -56,7 +56,7 @@ function distanceKm([lat1, lng1], [lat2, lng2]) {
 }
 
 /** A point a little off the city's sample place, so two orders of one city do not share a pin. */
-const near = ([lat, lng], i, salt) => [
+export const near = ([lat, lng], i, salt) => [
   Number((lat + (((i * 37 + salt) % 11) - 5) * 0.004).toFixed(6)),
   Number((lng + (((i * 53 + salt) % 13) - 6) * 0.004).toFixed(6)),
 ]
