@@ -8,7 +8,7 @@ export type ShellMessage =
   | { type: 'pushLink'; title: string; link: string }
   | { type: 'pushView'; viewName: string }
   | { type: 'phoneCall'; value: string }
-  | { type: 'mapNavigation'; location: { lat: number; lng: number } }
+  | { type: 'mapNavigation'; location: { lat: number | string; lng: number | string } }
   | {
       type: 'selectImage'
       hintData?: { name?: string; image?: string; images?: string[] }

@@ -19,7 +19,7 @@ const JUNCTIONS = 5
 
 const round6 = (n) => Number(n.toFixed(6))
 /** A fixed "random" number in [0, 1) for seed and salt. */
-const spread = (seed, salt) => (((seed * 7919 + salt * 104729) % 1000) + 1000) % 1000 / 1000
+const spread = (seed, salt) => ((((seed * 7919 + salt * 104729) % 1000) + 1000) % 1000) / 1000
 
 /** Great-circle distance in km between [lng, lat] points. */
 export function distanceKm([lng1, lat1], [lng2, lat2]) {
@@ -67,7 +67,8 @@ export function roadPath(from, to, seed, count = PATH_POINTS) {
     const [bx, by] = knots[leg + 1]
     // a bend that vanishes at the junctions, so the road passes through them
     const wiggle =
-      Math.sin(t * Math.PI) * (Math.sin(t * Math.PI * (3 + (leg % 3))) * 0.012 + spread(seed + leg, 21) * 0.01) *
+      Math.sin(t * Math.PI) *
+      (Math.sin(t * Math.PI * (3 + (leg % 3))) * 0.012 + spread(seed + leg, 21) * 0.01) *
       length
     path.push([round6(ax + (bx - ax) * t + nx * wiggle), round6(ay + (by - ay) * t + ny * wiggle)])
   }
