@@ -430,11 +430,11 @@ test.describe('order detail', () => {
       const section = d.view.getByTestId(id)
       const open = (await section.boundingBox())!.height
       await section.locator('.order-car__row').first().click()
-      await expect(section).toHaveClass(/fold-section--folded/)
+      await expect(section).toHaveClass(/folding-section--folded/)
       await expect.poll(async () => (await section.boundingBox())!.height).toBeLessThan(open)
-      await expect(section.locator('.fold-section__arrow')).toHaveCSS('transform', /matrix\(-1/)
+      await expect(section.locator('.folding-section__arrow')).toHaveCSS('transform', /matrix\(-1/)
       await section.click()
-      await expect(section).not.toHaveClass(/fold-section--folded/)
+      await expect(section).not.toHaveClass(/folding-section--folded/)
     }
   })
 

@@ -89,7 +89,7 @@ const pages: PageCase[] = [
           const section = view.getByTestId(id)
           if (await section.isVisible()) {
             await section.click()
-            await expect(section).toHaveClass(/fold-section--folded/)
+            await expect(section).toHaveClass(/folding-section--folded/)
           }
         }
         await view.getByTestId('phone-start').click()
