@@ -40,6 +40,7 @@ import * as waybills from './lib/waybillList.mjs'
 import { detailFigures } from './lib/detailBench.mjs'
 import * as orderDetail from './lib/orderDetail.mjs'
 import * as waybillDetail from './lib/waybillDetail.mjs'
+import { trackingFigures } from './lib/tracking.mjs'
 import { firstLine, median, ratio } from './lib/stats.mjs'
 import { kb, mb, ms, row, skippedRow, table, times } from './lib/report.mjs'
 
@@ -60,6 +61,7 @@ const ORDER_LIST = '/pages/shipper/buniess/order'
 const WAYBILL_LIST = '/pages/shipper/wayManage/waybillList'
 const ORDER_INFO = '/pages/shipper/buniess/orderInfo'
 const WAYBILL_INFO = '/pages/shipper/wayManage/waybillInfo'
+const TRACKING = '/pages/shipper/waybilltracke/wayBillTracke'
 
 /** Texts that only the built page holds; while a page's own code lacks its text, it is not built yet. */
 const BUILT_MARKERS = {
@@ -72,6 +74,7 @@ const BUILT_MARKERS = {
   [WAYBILL_LIST]: '还没有运单',
   [ORDER_INFO]: '预估运输里程：',
   [WAYBILL_INFO]: '实付运费',
+  [TRACKING]: '运单号、车牌号、司机',
 }
 
 const scroller = (route) => `.fw-page[data-page="${route.slice(1)}"]`
@@ -172,7 +175,7 @@ const DETAILS = [
 
 const only = (
   process.env.BENCH_ONLY ??
-  ['startup', 'signin', ...LISTS.map((l) => l.key), ...DETAILS.map((d) => d.key)].join(',')
+  ['startup', 'signin', ...LISTS.map((l) => l.key), ...DETAILS.map((d) => d.key), 'tracking'].join(',')
 )
   .split(',')
   .map((s) => s.trim())
@@ -326,6 +329,7 @@ async function main() {
       if (only.includes(list.key)) await listFigures(browser, server, results, rows, list)
     for (const detail of DETAILS)
       if (only.includes(detail.key)) await detailFigures(browser, server, results, rows, detail)
+    if (only.includes('tracking')) await trackingFigures(browser, server, results, rows)
   } finally {
     await browser.close()
     await server.close()

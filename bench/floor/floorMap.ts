@@ -7,7 +7,7 @@ type Any = Record<string, unknown>
 interface Overlay {
   setMap(map: unknown): void
 }
-interface MapView {
+export interface MapView {
   setCenter(point: unknown): void
   add(overlay: Overlay): void
   setFitView(overlays: Overlay[]): void
@@ -21,11 +21,17 @@ interface Service {
   Icon: new (options: Any) => unknown
   Marker: new (options: Any) => Overlay
   Circle: new (options: Any) => Overlay
+  Polyline: new (options: Any) => Overlay
 }
 
 const serviceOf = () => (window as unknown as { AMap?: Service }).AMap
 
 let loading: Promise<Service | undefined> | undefined
+
+export type FloorMapView = MapView
+
+/** The map service, loaded once. */
+export const floorService = (): Promise<Service | undefined> => loadService()
 
 function loadService(): Promise<Service | undefined> {
   const present = serviceOf()

@@ -88,6 +88,9 @@ export default function trackingRoutes(gw) {
       return fail('运单号格式不正确')
     }
     if (!waybillNo || waybillNo.includes('/')) return fail('运单号不能为空')
+    // a test or the bench may set a waybill's path outright (`trackPaths`: waybill number → path record)
+    const given = state.trackPaths?.[waybillNo]
+    if (given) return ok(given)
     const found = find(state, waybillNo)
     if (!found) return fail('运单不存在或无权查看')
     return ok(tracks.drivenPath(found.row, found.n))
