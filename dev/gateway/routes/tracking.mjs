@@ -1,26 +1,13 @@
 import { fail, ok, page } from '../envelope.mjs'
+import { listBodyProblem } from '../listBody.mjs'
 import { sampleWaybills } from '../data/waybills.mjs'
 import { TRACKED_STATES, createTracks } from '../data/tracks.mjs'
 
 const BASE = '/logistics/app/customer/waybill'
 const PATH_BASE = '/logistics/app/waybill/track/'
-const MAX_SEARCH = 30
-const MAX_PAGE_SIZE = 100
-
-const isPositiveInt = (value) => Number.isInteger(value) && value > 0
 
 /** What is wrong with a `listWaybillTrack` body, the way the platform refuses it; undefined when it is fine. */
-function listProblem(body) {
-  if (!body || typeof body !== 'object') return '请求参数不能为空'
-  if (!isPositiveInt(body.pageNum)) return 'pageNum 必须为正整数'
-  if (!isPositiveInt(body.pageSize) || body.pageSize > MAX_PAGE_SIZE) return 'pageSize 须为 1 至 100 的整数'
-  const condition = body.condition ?? {}
-  if (typeof condition !== 'object' || Array.isArray(condition)) return 'condition 格式不正确'
-  const search = condition.searchContent
-  if (search !== undefined && typeof search !== 'string') return '搜索内容格式不正确'
-  if (typeof search === 'string' && search.length > MAX_SEARCH) return `搜索内容不能超过${MAX_SEARCH}个字符`
-  return undefined
-}
+const listProblem = (body) => listBodyProblem(body)
 
 /**
  * Tracking of the shipper's waybills (`state.waybills`, shared with the waybill list): the waybills

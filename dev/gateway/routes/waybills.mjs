@@ -1,32 +1,22 @@
 import { fail, ok, page } from '../envelope.mjs'
+import { listBodyProblem } from '../listBody.mjs'
 import { WAYBILL_STATES, sampleWaybills } from '../data/waybills.mjs'
 import { waybillDetail } from '../data/waybillDetails.mjs'
 
 const BASE = '/logistics/app/customer/waybill'
-const MAX_SEARCH = 30
-const MAX_PAGE_SIZE = 100
 /** `insertTimeType`: 1 this month, 2 last month, 3 this year, 4 before this year. */
 const TIME_TYPES = [1, 2, 3, 4]
 
-const isPositiveInt = (value) => Number.isInteger(value) && value > 0
-
 /** What is wrong with a `listCustomerAppListWaybill` body, the way the platform refuses it; undefined when it is fine. */
-function listProblem(body) {
-  if (!body || typeof body !== 'object') return '请求参数不能为空'
-  if (!isPositiveInt(body.pageNum)) return 'pageNum 必须为正整数'
-  if (!isPositiveInt(body.pageSize) || body.pageSize > MAX_PAGE_SIZE) return 'pageSize 须为 1 至 100 的整数'
-  const condition = body.condition ?? {}
-  if (typeof condition !== 'object' || Array.isArray(condition)) return 'condition 格式不正确'
-  if (condition.orderScopeType !== undefined && condition.orderScopeType !== 0) return '订单范围不正确'
-  if (condition.insertTimeType !== undefined && !TIME_TYPES.includes(condition.insertTimeType))
-    return '时间范围不正确'
-  if (condition.waybillStatus !== undefined && !WAYBILL_STATES.includes(condition.waybillStatus))
-    return '运单状态不正确'
-  const search = condition.searchContent
-  if (search !== undefined && typeof search !== 'string') return '搜索内容格式不正确'
-  if (typeof search === 'string' && search.length > MAX_SEARCH) return `搜索内容不能超过${MAX_SEARCH}个字符`
-  return undefined
-}
+const listProblem = (body) =>
+  listBodyProblem(body, (condition) => {
+    if (condition.orderScopeType !== undefined && condition.orderScopeType !== 0) return '订单范围不正确'
+    if (condition.insertTimeType !== undefined && !TIME_TYPES.includes(condition.insertTimeType))
+      return '时间范围不正确'
+    if (condition.waybillStatus !== undefined && !WAYBILL_STATES.includes(condition.waybillStatus))
+      return '运单状态不正确'
+    return undefined
+  })
 
 /** Whether a waybill cut at `insertTime` ("YYYY-MM-DD HH:mm:ss") lies in the time range, seen from `now`. */
 export function inTimeRange(insertTime, timeType, now = new Date()) {
