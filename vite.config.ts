@@ -7,13 +7,17 @@ import { tagLookup } from './build/tagLookup.ts'
 import { checkSettings } from './build/settings.ts'
 import { staticFiles } from './build/staticFiles.ts'
 import { contentPolicy } from './build/contentPolicy.ts'
+import { fontFiles } from './build/fontFiles.ts'
+import { firstTabPreload } from './build/firstTabPreload.ts'
+import { tabBar } from './src/core/tabBar.ts'
 
 /**
- * The client; other builds also carry the widget gallery and the harness pages of the browser tests
- * (every tests/e2e/<name>/index.html).
+ * The client; the browser tests' build also carries the widget gallery and the harness pages of the
+ * browser tests (every tests/e2e/<name>/index.html). Other pages in a build would share chunks with
+ * the client's and change how its code splits.
  */
 function buildInputs(mode: string): Record<string, string> {
-  if (mode === 'production') return { index: 'index.html' }
+  if (mode !== 'e2e') return { index: 'index.html' }
   const inputs: Record<string, string> = { index: 'index.html', gallery: 'gallery.html' }
   for (const name of readdirSync('tests/e2e')) {
     if (existsSync(`tests/e2e/${name}/index.html`)) inputs[`harness-${name}`] = `tests/e2e/${name}/index.html`
@@ -39,7 +43,16 @@ export default defineConfig(({ mode, command }) => {
   return {
     base: './',
     publicDir: false,
-    plugins: [tagLookup(), vue(), staticFiles(), contentPolicy(env.VITE_MAP_LOADER_HOST)],
+    plugins: [
+      tagLookup(),
+      vue(),
+      staticFiles(),
+      contentPolicy(env.VITE_MAP_LOADER_HOST),
+      fontFiles(),
+      firstTabPreload(`src/${tabBar.list[0].pagePath}.vue`),
+    ],
+    // every component is written with setup(): the options API's support code stays out
+    define: { __VUE_OPTIONS_API__: 'false' },
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     css: { postcss: { plugins: [postcssRpx()] } },
     build: {

@@ -43,6 +43,7 @@ import * as waybillDetail from './lib/waybillDetail.mjs'
 import { trackingFigures } from './lib/tracking.mjs'
 import { firstLine, median, ratio } from './lib/stats.mjs'
 import { kb, mb, ms, row, skippedRow, table, times } from './lib/report.mjs'
+import { PHASES } from './lib/timeline.mjs'
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)))
 const distDir = join(root, 'dist-bench')
@@ -50,6 +51,8 @@ const floorDir = join(distDir, 'floor')
 const resultsFile = join(root, 'bench', 'results.json')
 
 const RUNS = { startup: 7, signIn: 5, list: 1 }
+/** Traced runs of start-up and sign-in for where their time goes, beside the timed ones. */
+const TRACED_RUNS = 3
 const DRAW_TIMEOUT = 30000
 
 const HOME = '/pages/shipper/home/home'
@@ -192,6 +195,7 @@ async function startupFigures(browser, server, results, rows) {
   try {
     startup = await measureStartup(browser, {
       runs: RUNS.startup,
+      tracedRuns: TRACED_RUNS,
       client: {
         address: `${server.url}/app/index.html#/`,
         spec: {
@@ -228,8 +232,13 @@ async function startupFigures(browser, server, results, rows) {
       samplesMs: startup.client.samples,
       pageErrors: [...new Set(startup.client.errors)],
     },
-    floor: { medianMs: median(startup.floor.samples), samplesMs: startup.floor.samples },
+    floor: {
+      medianMs: median(startup.floor.samples),
+      samplesMs: startup.floor.samples,
+      phases: startup.floor.phases,
+    },
   }
+  results.startup.client.phases = startup.client.phases
   results.startup.ratio = ratio(results.startup.client.medianMs, results.startup.floor.medianMs)
   rows.push(
     row('home route JS loaded, gzipped', entry.client.js, entry.floor.js, kb),
@@ -249,6 +258,7 @@ async function signInFigures(browser, server, results, rows) {
   results.signIn = await measureSignIn(browser, {
     server,
     runs: RUNS.signIn,
+    tracedRuns: TRACED_RUNS,
     loginScroller: scroller(LOGIN),
     meScroller: scroller(ME),
   })
@@ -321,7 +331,15 @@ async function main() {
       ]),
     ),
   }
-  const rows = []
+  // what every route loads before anything runs: the entry and its static imports
+  results.entryChunk = {
+    client: measureFiles(distDir, staticClosure(manifest, ['index.html'])),
+    floor: measureFiles(floorDir, staticClosure(floorManifest, ['index.html'])),
+  }
+  const rows = [
+    row('entry chunk JS, gzipped', results.entryChunk.client.js, results.entryChunk.floor.js, kb),
+    row('entry chunk CSS, gzipped', results.entryChunk.client.css, results.entryChunk.floor.css, kb),
+  ]
   try {
     if (only.includes('startup')) await startupFigures(browser, server, results, rows)
     if (only.includes('signin')) await signInFigures(browser, server, results, rows)
@@ -336,7 +354,7 @@ async function main() {
   }
 
   // every route's bytes when opened cold, beside the floor's home
-  const floorBytes = measureFiles(floorDir, staticClosure(floorManifest, ['index.html']))
+  const floorBytes = results.entryChunk.floor
   const routes = routeBytes(distDir, manifest).map((r) => ({
     ...r,
     jsRatio: ratio(r.total.js, floorBytes.js),
@@ -347,6 +365,14 @@ async function main() {
   console.log(
     `\nbench: headless Chromium ${results.chromium}, CPU slowed ${CPU_SLOWDOWN}x, medians of ${RUNS.startup} start-ups, ${RUNS.signIn} sign-ins, ${RUNS.list} run of each list\n`,
   )
+  const phases = phaseTable(results)
+  if (phases) {
+    console.log(
+      `where the time goes: medians of ${TRACED_RUNS} traced runs each, main thread busy (script … other work) or waiting for (code … idle)\n`,
+    )
+    console.log(phases)
+    console.log('')
+  }
   console.log(table(['figure', 'client', 'floor', 'ratio'], rows))
   console.log(
     `\nper route, opened cold (entry + page), gzipped; "page" = what the page adds to the entry; floor ${kb(floorBytes.js)} JS, ${kb(floorBytes.css)} CSS\n`,
@@ -376,6 +402,25 @@ async function main() {
   results.seconds = (Date.now() - started) / 1000
   writeFileSync(resultsFile, `${JSON.stringify(results, null, 2)}\n`)
   console.log(`\nwritten to bench/results.json in ${results.seconds.toFixed(0)} s`)
+}
+
+/** Start-up and sign-in phase by phase, client beside floor; null when neither was measured. */
+function phaseTable(results) {
+  const columns = [
+    ['start-up', results.startup],
+    ['sign-in', results.signIn],
+  ].filter(([, figure]) => figure?.client?.phases)
+  if (!columns.length) return null
+  const header = ['phase', ...columns.flatMap(([name]) => [`${name} client`, `${name} floor`])]
+  const total = (p) => Object.values(p).reduce((sum, v) => sum + (v ?? 0), 0)
+  const rows = [
+    ...PHASES.map((phase) => [
+      phase,
+      ...columns.flatMap(([, f]) => [ms(f.client.phases[phase]), ms(f.floor.phases[phase])]),
+    ]),
+    ['total', ...columns.flatMap(([, f]) => [ms(total(f.client.phases)), ms(total(f.floor.phases))])],
+  ]
+  return table(header, rows)
 }
 
 main().catch((error) => {

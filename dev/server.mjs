@@ -9,10 +9,11 @@
  *   /__gateway/  the gateway's scenario control, for tests and the simulator
  */
 import { createServer } from 'node:http'
-import { createReadStream, existsSync, statSync } from 'node:fs'
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs'
 import { extname, join, normalize, resolve, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { spawnSync } from 'node:child_process'
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib'
 import { createGateway } from './gateway/index.mjs'
 
 const here = fileURLToPath(new URL('.', import.meta.url))
@@ -32,7 +33,43 @@ const TYPES = {
   '.otf': 'font/otf',
 }
 
-function serveFile(res, dir, relative, { fallback } = {}) {
+/** Types sent compressed when the browser takes it, as a real host sends them. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.svg', '.json'])
+
+/** The encoding to send: brotli, else gzip, when the browser names it (without q=0). */
+export function pickEncoding(acceptEncoding) {
+  const offered = new Set(
+    String(acceptEncoding ?? '')
+      .split(',')
+      .map((part) => part.trim().split(';'))
+      .filter(([, q]) => !/^\s*q=0(\.0*)?\s*$/.test(q ?? ''))
+      .map(([name]) => name.trim().toLowerCase()),
+  )
+  if (offered.has('br')) return 'br'
+  if (offered.has('gzip')) return 'gzip'
+  return null
+}
+
+/** Compressed files, by path, encoding, size and time of change: each is compressed once. */
+const compressed = new Map()
+
+function compressedFile(file, encoding) {
+  const { size, mtimeMs } = statSync(file)
+  const key = `${encoding}:${file}`
+  const cached = compressed.get(key)
+  if (cached && cached.size === size && cached.mtimeMs === mtimeMs) return cached.bytes
+  const raw = readFileSync(file)
+  const bytes =
+    encoding === 'br'
+      ? brotliCompressSync(raw, {
+          params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length },
+        })
+      : gzipSync(raw, { level: 9 })
+  compressed.set(key, { size, mtimeMs, bytes })
+  return bytes
+}
+
+function serveFile(req, res, dir, relative, { fallback } = {}) {
   const base = resolve(dir)
   let file = normalize(join(base, relative))
   // inside the folder: "dist-old/x" starts with "dist" but is not in it
@@ -42,10 +79,20 @@ function serveFile(res, dir, relative, { fallback } = {}) {
     if (!fallback) return false
     file = join(base, fallback)
   }
-  res.writeHead(200, {
-    'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+  const type = extname(file)
+  const headers = {
+    'Content-Type': TYPES[type] ?? 'application/octet-stream',
     'Cache-Control': 'no-cache',
-  })
+  }
+  const encoding = COMPRESSIBLE.has(type) ? pickEncoding(req.headers['accept-encoding']) : null
+  if (COMPRESSIBLE.has(type)) headers.Vary = 'Accept-Encoding'
+  if (encoding) {
+    const bytes = compressedFile(file, encoding)
+    res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': bytes.length })
+    res.end(req.method === 'HEAD' ? undefined : bytes)
+    return true
+  }
+  res.writeHead(200, headers)
   createReadStream(file).pipe(res)
   return true
 }
@@ -77,8 +124,9 @@ export async function startServer({
     try {
       if (path.startsWith('/api/')) return await gateway.handle(req, res, '/api')
       if (path.startsWith('/__gateway/')) return await gateway.handle(req, res, '/__gateway')
-      if (path === '/maps') return serveFile(res, join(here, 'map'), 'loader.js') || notFound(res)
-      if (path.startsWith('/map/')) return serveFile(res, join(here, 'map'), path.slice(5)) || notFound(res)
+      if (path === '/maps') return serveFile(req, res, join(here, 'map'), 'loader.js') || notFound(res)
+      if (path.startsWith('/map/'))
+        return serveFile(req, res, join(here, 'map'), path.slice(5)) || notFound(res)
       if (path.startsWith('/img/') && gateway.uploaded(path.slice(5))) {
         const picture = gateway.uploaded(path.slice(5))
         res.writeHead(200, {
@@ -89,13 +137,13 @@ export async function startServer({
         return res.end(picture.bytes)
       }
       if (path.startsWith('/img/'))
-        return serveFile(res, join(here, 'gateway', 'images'), path.slice(5)) || notFound(res)
+        return serveFile(req, res, join(here, 'gateway', 'images'), path.slice(5)) || notFound(res)
       if (path === '/app') return redirect(res, '/app/')
       if (path.startsWith('/app/')) {
         if (vite) return vite.middlewares(req, res)
-        return serveFile(res, distDir, path.slice(5)) || notFound(res)
+        return serveFile(req, res, distDir, path.slice(5)) || notFound(res)
       }
-      return serveFile(res, join(here, 'shell'), path.slice(1) || 'index.html') || notFound(res)
+      return serveFile(req, res, join(here, 'shell'), path.slice(1) || 'index.html') || notFound(res)
     } catch (error) {
       log(`error: ${error?.stack ?? error}`)
       if (!res.headersSent) res.writeHead(500)

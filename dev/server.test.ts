@@ -4,8 +4,9 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { request } from 'node:http'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
+import { brotliDecompressSync, gunzipSync } from 'node:zlib'
 // @ts-expect-error the dev server is plain JavaScript
-import { startServer } from './server.mjs'
+import { pickEncoding, startServer } from './server.mjs'
 
 interface Running {
   url: string
@@ -16,10 +17,13 @@ interface Running {
 interface Answer {
   status: number
   text: string
+  headers: Record<string, string | string[] | undefined>
+  bytes: Buffer
 }
 
 let running: Running
 let folder: string
+const SCRIPT = `export const rows = ${JSON.stringify(Array.from({ length: 200 }, (_, i) => `第${i}行`))}\n`
 
 /** A raw request, so that the address, the Host header and the body go out exactly as written. */
 function send(
@@ -37,9 +41,10 @@ function send(
       (res) => {
         const chunks: Buffer[] = []
         res.on('data', (c: Buffer) => chunks.push(c))
-        res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }),
-        )
+        res.on('end', () => {
+          const bytes = Buffer.concat(chunks)
+          resolve({ status: res.statusCode ?? 0, text: bytes.toString('utf8'), headers: res.headers, bytes })
+        })
       },
     )
     req.on('error', reject)
@@ -53,6 +58,8 @@ beforeAll(async () => {
   mkdirSync(join(folder, 'dist'))
   mkdirSync(join(folder, 'dist-private'))
   writeFileSync(join(folder, 'dist', 'index.html'), '<p>client</p>')
+  writeFileSync(join(folder, 'dist', 'app.js'), SCRIPT)
+  writeFileSync(join(folder, 'dist', 'picture.png'), Buffer.alloc(4096, 7))
   writeFileSync(join(folder, 'dist-private', 'secret.txt'), 'not to be served')
   running = (await startServer({ port: 0, distDir: join(folder, 'dist'), log: () => undefined })) as Running
 })
@@ -64,7 +71,7 @@ afterAll(async () => {
 
 describe('the dev server', () => {
   it('serves the client, the gateway and the shell simulator', async () => {
-    expect(await send('/app/index.html')).toEqual({ status: 200, text: '<p>client</p>' })
+    expect(await send('/app/index.html')).toMatchObject({ status: 200, text: '<p>client</p>' })
     expect((await send('/')).status).toBe(200)
     const sms = await send('/__gateway/sms')
     expect(sms.status).toBe(200)
@@ -132,5 +139,41 @@ describe('the dev server', () => {
     expect(new Set(requests.map((r) => r.headers['s-token']))).toEqual(
       new Set([expect.stringMatching(/^sha256:[0-9a-f]{16}$/)]),
     )
+  })
+})
+
+describe("compression of the client's files", () => {
+  it.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['BR', 'br'],
+    ['identity', null],
+    ['', null],
+    [undefined, null],
+  ])('Accept-Encoding %j is answered with %j', (accept, encoding) => {
+    expect(pickEncoding(accept)).toBe(encoding)
+  })
+
+  it.each([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ])('sends a script %s-compressed, the same bytes once unpacked', async (encoding, unpack) => {
+    for (let i = 0; i < 2; i++) {
+      const answer = await send('/app/app.js', { headers: { 'accept-encoding': encoding } })
+      expect(answer.headers['content-encoding']).toBe(encoding)
+      expect(answer.headers.vary).toBe('Accept-Encoding')
+      expect(answer.bytes.length).toBeLessThan(Buffer.byteLength(SCRIPT) / 2)
+      expect(unpack(answer.bytes).toString('utf8')).toBe(SCRIPT)
+    }
+  })
+
+  it('sends files as they are to a browser that takes no compression, and pictures always', async () => {
+    const plain = await send('/app/app.js')
+    expect(plain.headers['content-encoding']).toBeUndefined()
+    expect(plain.text).toBe(SCRIPT)
+    const picture = await send('/app/picture.png', { headers: { 'accept-encoding': 'br, gzip' } })
+    expect(picture.headers['content-encoding']).toBeUndefined()
+    expect(picture.bytes.length).toBe(4096)
   })
 })

@@ -91,8 +91,11 @@ export function watchDrawn(spec) {
       else if (ready()) {
         setTimeout(() => {
           const since = spec.since ? window[spec.since] : 0
+          const now = performance.now()
+          // the end of the run in a trace of it (timeline.mjs DRAWN_MARK)
+          performance.mark('bench:drawn', { startTime: now })
           resolve({
-            ms: performance.now() - (typeof since === 'number' ? since : 0),
+            ms: now - (typeof since === 'number' ? since : 0),
             started: typeof since === 'number',
             resources: performance.getEntriesByType('resource').map((e) => e.name),
           })

@@ -8,6 +8,7 @@ import {
 import { drawn, openPage, shot, slowDown, toastsGone, watchDrawn, watchTap } from './browser.mjs'
 import { gatewayControl } from './gatewayControl.mjs'
 import { firstLine, median, ratio } from './stats.mjs'
+import { breakdown, medianBreakdown, startTimeline, stopTimeline } from './timeline.mjs'
 
 /**
  * Sign-in tap to the "me" tab's figures drawn. The client: open the "me" tab signed out, take its
@@ -30,7 +31,7 @@ function expectedFigures() {
   }
 }
 
-async function clientRun(browser, { server, gateway, loginScroller, meScroller }, expected) {
+async function clientRun(browser, { server, gateway, loginScroller, meScroller }, expected, traced) {
   const { context, page, cdp, errors } = await openPage(browser)
   try {
     await page.goto(`${server.url}/app/index.html#/pages/shipper/me/me`)
@@ -59,9 +60,11 @@ async function clientRun(browser, { server, gateway, loginScroller, meScroller }
       timeout: TIMEOUT,
     })
     await slowDown(cdp)
+    if (traced) await startTimeline(browser, page)
     await login.locator('.qelo-main-button').click()
     const result = await drawn(page)
     if (!result.started) throw new Error('the tap did not reach the page')
+    if (traced) return { ms: result.ms, errors, phases: breakdown(await stopTimeline(browser), result.ms) }
     await shot(page, 'signin-client')
     return { ms: result.ms, errors }
   } finally {
@@ -69,7 +72,7 @@ async function clientRun(browser, { server, gateway, loginScroller, meScroller }
   }
 }
 
-async function floorRun(browser, { server, gateway }, expected) {
+async function floorRun(browser, { server, gateway }, expected, traced) {
   const { context, page, cdp } = await openPage(browser)
   try {
     await page.goto(`${server.url}/app/floor/index.html#signin`)
@@ -91,8 +94,10 @@ async function floorRun(browser, { server, gateway }, expected) {
       timeout: TIMEOUT,
     })
     await slowDown(cdp)
+    if (traced) await startTimeline(browser, page)
     await button.click()
     const result = await drawn(page)
+    if (traced) return { ms: result.ms, phases: breakdown(await stopTimeline(browser), result.ms) }
     await shot(page, 'signin-floor')
     return { ms: result.ms }
   } finally {
@@ -100,31 +105,45 @@ async function floorRun(browser, { server, gateway }, expected) {
   }
 }
 
-export async function measureSignIn(browser, { server, runs, loginScroller, meScroller }) {
+/**
+ * `runs` sign-ins of the client and of the floor in turns, then `tracedRuns` more of each, traced,
+ * for where the time goes (kept out of the medians).
+ */
+export async function measureSignIn(browser, { server, runs, tracedRuns, loginScroller, meScroller }) {
   const gateway = gatewayControl(server.url)
   const expected = expectedFigures()
   const target = { server, gateway, loginScroller, meScroller }
   const client = []
   const floor = []
   const errors = []
-  for (let i = 0; i < runs; i += 1) {
+  const phases = { client: [], floor: [] }
+  for (let i = 0; i < runs + tracedRuns; i += 1) {
+    const traced = i >= runs
     await gateway.reset()
     try {
-      const run = await clientRun(browser, target, expected)
-      client.push(run.ms)
+      const run = await clientRun(browser, target, expected, traced)
+      if (traced) phases.client.push(run.phases)
+      else client.push(run.ms)
       errors.push(...run.errors)
     } catch (error) {
       return { skipped: `client sign-in failed: ${firstLine(error)}` }
     }
     try {
-      floor.push((await floorRun(browser, target, expected)).ms)
+      const run = await floorRun(browser, target, expected, traced)
+      if (traced) phases.floor.push(run.phases)
+      else floor.push(run.ms)
     } catch (error) {
       return { skipped: `floor sign-in failed: ${firstLine(error)}` }
     }
   }
   const result = {
-    client: { medianMs: median(client), samplesMs: client, pageErrors: [...new Set(errors)] },
-    floor: { medianMs: median(floor), samplesMs: floor },
+    client: {
+      medianMs: median(client),
+      samplesMs: client,
+      pageErrors: [...new Set(errors)],
+      phases: medianBreakdown(phases.client),
+    },
+    floor: { medianMs: median(floor), samplesMs: floor, phases: medianBreakdown(phases.floor) },
   }
   result.ratio = ratio(result.client.medianMs, result.floor.medianMs)
   return result

@@ -128,10 +128,30 @@ export function releaseFigure(box: HTMLElement): void {
   hiddenBoxes?.unobserve(box)
 }
 
-/** The directive of a money figure: fitted when drawn and at every redraw, released when removed. */
+/**
+ * What a figure was last fitted for: its text and the text of the row it sits in (the labels
+ * beside it take room from it). A page redraws for many reasons; only these change the fit.
+ */
+const fittedFor = new WeakMap<HTMLElement, string>()
+
+function fitsFor(el: HTMLElement): string {
+  return `${el.textContent ?? ''}\u0000${el.parentElement?.textContent ?? ''}`
+}
+
+/** The directive of a money figure: fitted when drawn and when its text or row changes, released when removed. */
 export const vFitFigure: Directive<HTMLElement> = {
-  mounted: (el) => fitFigure(el),
-  // the text, or the room the labels beside it leave, may have changed
-  updated: (el) => fitFigure(el),
-  beforeUnmount: (el) => releaseFigure(el),
+  mounted: (el) => {
+    fittedFor.set(el, fitsFor(el))
+    fitFigure(el)
+  },
+  updated: (el) => {
+    const now = fitsFor(el)
+    if (fittedFor.get(el) === now) return
+    fittedFor.set(el, now)
+    fitFigure(el)
+  },
+  beforeUnmount: (el) => {
+    fittedFor.delete(el)
+    releaseFigure(el)
+  },
 }

@@ -1,13 +1,36 @@
 import { createApp, h, reactive, shallowReactive } from 'vue'
-import { Toast, allowMultipleToast, showToast as vantToast, type ToastWrapperInstance } from 'vant'
-import 'vant/es/toast/style/index'
+import type { ToastWrapperInstance } from 'vant'
 import './feedback.css'
 import type { PageOwner } from './pageContext'
 import { registerOverlay } from './overlays'
 import { topContext } from './pageStack'
 
-// A toast and the loading mask are separate instances: neither closes the other.
-allowMultipleToast(true)
+type ToastKit = typeof import('vant/es/toast')
+
+/**
+ * The kit's toast, loaded when the first toast or loading indicator is asked for: start-up draws
+ * none, and its code and styles stay out of the entry.
+ */
+let toastKit: ToastKit | null = null
+let toastKitLoading: Promise<ToastKit> | null = null
+
+function loadToastKit(): Promise<ToastKit> {
+  toastKitLoading ??= Promise.all([import('vant/es/toast'), import('vant/es/toast/style/index')]).then(
+    ([kit]) => {
+      // a toast and the loading indicator are separate instances: neither closes the other
+      kit.allowMultipleToast(true)
+      toastKit = kit
+      return kit
+    },
+  )
+  return toastKitLoading
+}
+
+/** Runs `show` with the kit at once when it is here, else once it has loaded. */
+function withToastKit(show: (kit: ToastKit) => void): void {
+  if (toastKit) show(toastKit)
+  else void loadToastKit().then(show)
+}
 
 export interface ToastOptions {
   title: string
@@ -18,27 +41,40 @@ export interface ToastOptions {
 }
 
 let lastToast: ToastWrapperInstance | null = null
+/** The latest toast asked for: one asked for while the kit loads gives way to a later one. */
+let toastTicket = 0
 
 export function showToast(options: ToastOptions): void {
+  const ticket = ++toastTicket
   lastToast?.close()
+  lastToast = null
   const icon = options.icon ?? 'none'
   const type = icon === 'none' ? 'text' : icon === 'error' ? 'fail' : icon
-  lastToast = vantToast({
-    message: options.title,
-    type,
-    duration: options.duration ?? 1500,
-    className: 'fw-toast',
+  withToastKit((kit) => {
+    if (ticket !== toastTicket) return
+    lastToast = kit.showToast({
+      message: options.title,
+      type,
+      duration: options.duration ?? 1500,
+      className: 'fw-toast',
+    })
   })
 }
 
-/** What the one loading indicator shows; drawn by a single toast that stays mounted once made. */
-const loading = reactive({ show: false, message: '', overlay: false })
+/**
+ * What the one loading indicator shows. `spinner`: the kit's loading toast is drawn; it is, once a
+ * request has lasted SPINNER_DELAY. Most answers come sooner, and a spinner that flashes up for a
+ * moment and goes only costs a restyle; the mask holds touches from the start all the same.
+ */
+const loading = reactive({ show: false, message: '', overlay: false, spinner: false })
+const SPINNER_DELAY = 300
+let spinnerTimer: ReturnType<typeof setTimeout> | undefined
 let loadingMounted = false
 
 /**
  * Mounts the indicator on first use. Every request shows and hides it, so it is one lasting toast
  * that is switched on and off: a fresh toast per request would build and tear down a whole app each
- * time, on the way to every answer.
+ * time, on the way to every answer. Until the spinner is drawn, a plain clear guard is the mask.
  */
 function mountLoading(): void {
   if (loadingMounted) return
@@ -46,22 +82,31 @@ function mountLoading(): void {
   const root = document.createElement('div')
   document.body.appendChild(root)
   createApp({
-    render: () =>
-      h(Toast, {
-        show: loading.show,
-        type: 'loading',
-        message: loading.message,
-        overlay: loading.overlay,
-        overlayClass: 'fw-loading-mask',
-        overlayStyle: { background: 'transparent' },
-        duration: 0,
-        className: 'fw-loading',
-        teleport: 'body',
-        'onUpdate:show': (show: boolean) => {
-          loading.show = show
-        },
-      }),
+    render: () => [
+      loading.show && loading.overlay && !loading.spinner ? h('div', { class: 'fw-loading-guard' }) : null,
+      toastKit
+        ? h(toastKit.Toast, {
+            show: loading.show && loading.spinner,
+            type: 'loading',
+            message: loading.message,
+            overlay: loading.overlay,
+            overlayClass: 'fw-loading-mask',
+            overlayStyle: { background: 'transparent' },
+            duration: 0,
+            className: 'fw-loading',
+            teleport: 'body',
+            'onUpdate:show': (show: boolean) => {
+              if (!show) hideLoading()
+            },
+          })
+        : null,
+    ],
   }).mount(root)
+}
+
+function stopSpinnerTimer(): void {
+  clearTimeout(spinnerTimer)
+  spinnerTimer = undefined
 }
 
 /**
@@ -75,10 +120,19 @@ export function showLoading(options: { title?: string; mask?: boolean } = {}): v
   loading.message = options.title ?? ''
   loading.overlay = options.mask ?? false
   loading.show = true
+  if (loading.spinner || spinnerTimer !== undefined) return
+  spinnerTimer = setTimeout(() => {
+    spinnerTimer = undefined
+    withToastKit(() => {
+      if (loading.show) loading.spinner = true
+    })
+  }, SPINNER_DELAY)
 }
 
 export function hideLoading(): void {
+  stopSpinnerTimer()
   loading.show = false
+  loading.spinner = false
 }
 
 export function isLoadingShown(): boolean {
