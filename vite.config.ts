@@ -8,8 +8,8 @@ import { checkSettings } from './build/settings.ts'
 import { staticFiles } from './build/staticFiles.ts'
 import { contentPolicy } from './build/contentPolicy.ts'
 import { fontFiles } from './build/fontFiles.ts'
-import { firstTabPreload } from './build/firstTabPreload.ts'
-import { tabBar } from './src/core/tabBar.ts'
+import { startPreload } from './build/startPreload.ts'
+import { HOME_PATH } from './src/core/paths.ts'
 
 /**
  * The client; the browser tests' build also carries the widget gallery and the harness pages of the
@@ -49,7 +49,7 @@ export default defineConfig(({ mode, command }) => {
       staticFiles(),
       contentPolicy(env.VITE_MAP_LOADER_HOST),
       fontFiles(),
-      firstTabPreload(`src/${tabBar.list[0].pagePath}.vue`),
+      startPreload(HOME_PATH),
     ],
     // every component is written with setup(): the options API's support code stays out
     define: { __VUE_OPTIONS_API__: 'false' },
@@ -59,6 +59,9 @@ export default defineConfig(({ mode, command }) => {
       outDir: process.env.CLIENT_OUT_DIR || 'dist',
       target: 'es2020',
       assetsInlineLimit: 0,
+      // A page's scripts are preloaded from the page files script (build/startPreload.ts), which
+      // knows every page's files; the bundler's own lists of them would sit in the entry.
+      modulePreload: false,
       rollupOptions: {
         input: buildInputs(mode),
       },

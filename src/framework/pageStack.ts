@@ -5,6 +5,7 @@ import { parseQuery, splitUrl, type PageQuery } from './query'
 import * as hist from './history'
 import { closeOverlaysOf, closeTopOverlays, syncOverlayEntries } from './overlays'
 import PageLoading from './PageLoading.vue'
+import { preloadPageFiles } from './pageFiles'
 import PageError from './PageError.vue'
 
 export interface PageEntry {
@@ -57,7 +58,10 @@ function componentOf(def: RouteDef): Component {
     component = markRaw(
       Object.assign(
         defineAsyncComponent({
-          loader: () => def.load().then((module) => module.default),
+          loader: () => {
+            preloadPageFiles(def.path)
+            return def.load().then((module) => module.default)
+          },
           delay: 200,
           timeout: loadTimeout,
           loadingComponent: PageLoading,

@@ -96,11 +96,20 @@ describe('setUserToken', () => {
 
   it("applies only the current token's profile, whichever answer arrives last", async () => {
     app.setUserToken('first-token')
+    await vi.waitFor(() => expect(answers.has('first-token')).toBe(true))
     app.setUserToken('second-token')
     await answer('second-token', { success: true, data: { shipperName: '第二家' } })
     await answer('first-token', { success: true, data: { shipperName: '第一家' } })
     expect(app.userInfo).toEqual({ shipperName: '第二家' })
     expect(stored('userInfo')).toEqual({ shipperName: '第二家' })
+  })
+
+  it('asks nothing for a token replaced before its call went out', async () => {
+    app.setUserToken('first-token')
+    app.setUserToken('second-token')
+    await answer('second-token', { success: true, data: { shipperName: '第二家' } })
+    expect(answers.has('first-token')).toBe(false)
+    expect(app.userInfo).toEqual({ shipperName: '第二家' })
   })
 })
 

@@ -3,7 +3,6 @@ import { ref } from 'vue'
 import { appVersion as clientVersion } from '@/core/constants'
 import { setStorageSync } from '@/utils/cachedStorage'
 import { screenMetricPx } from '@/utils/shellValues'
-import { getShipperAppInfo } from '@/api/catalogue'
 import { setHandOver } from '@/composables/handOvers'
 import { asUserInfo, type StoredUserInfo } from './userInfo'
 
@@ -68,6 +67,10 @@ export const useAppStore = defineStore('app', () => {
   async function reloadUserInfo(): Promise<void> {
     const token = userToken.value
     if (!token) return
+    // the catalogue comes with the first page that asks anything; start-up does not need it
+    const { getShipperAppInfo } = await import('@/api/catalogue')
+    // signed in again meanwhile: that token's own call asks
+    if (userToken.value !== token) return
     const res = await getShipperAppInfo({ isNoError: true, hideLoading: true })
     const profile = asUserInfo(res.data)
     if (userToken.value === token && profile) setUserInfo(profile)

@@ -1,4 +1,7 @@
-/** The utilities module, imported by pages as one unit. */
+/**
+ * The utilities module, imported by pages as one unit. The cipher is not in it: every page that
+ * imports this module would carry it; the page that ciphers imports `@/utils/aesEncrypt` itself.
+ */
 export { appMessage } from './appMessage'
 export { versionStringCompare, isUrl } from './version'
 export { showModal, usePageModal } from './showModal'
@@ -9,7 +12,6 @@ export { validatePhone, validateMail, validateIdcar, validateNumber, removeAllSp
 export { formatCurrency } from './formatCurrency'
 export { dateSelectList } from './dateSelectList'
 export type { DateNode } from './dateSelectList'
-export { aes_encrypt } from './aesEncrypt'
 export { hex_md5 } from './hexMd5'
 export {
   isRecord,

@@ -270,6 +270,8 @@ const pages: PageCase[] = [
       if (await update.isVisible()) {
         await update.click()
         const cancel = modal(page).getByRole('button', { name: '暂不更新' })
+        // the modal's code loads with the first modal: give it the moment it takes
+        await cancel.waitFor({ timeout: 1000 }).catch(() => undefined)
         if (await cancel.isVisible()) await cancel.click()
       }
       for (const m of await shell.messages())
