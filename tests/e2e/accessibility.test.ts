@@ -38,10 +38,16 @@ const accepted = (node: NodeResult) => {
   )
 }
 
-/** Serious and critical findings, each as its rule, the elements and what axe says of the first. */
+/**
+ * Rules of lesser impact the client keeps all the same: every content inside a landmark (the page
+ * body, its title bar, the tab bar) and a viewport that lets the user zoom.
+ */
+const KEPT_RULES = new Set(['region', 'meta-viewport', 'landmark-one-main'])
+
+/** Serious and critical findings and those of the kept rules, each as its rule and the elements. */
 function blocking(violations: Result[]): string[] {
   return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical' || KEPT_RULES.has(v.id))
     .map((v) => ({ ...v, nodes: v.id === 'color-contrast' ? v.nodes.filter((n) => !accepted(n)) : v.nodes }))
     .filter((v) => v.nodes.length > 0)
     .map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} (${n.failureSummary})`).join('; ')}`)
@@ -50,8 +56,8 @@ function blocking(violations: Result[]): string[] {
 interface RouteCase {
   /** The route and its query, as the address carries it. */
   route: string
-  /** Text the page shows once its sample data is drawn. */
-  shows: string
+  /** Text the page shows once its sample data is drawn (the framework's own pages show none). */
+  shows?: string
   signedOut?: true
   /** How a user gets to a page that takes its record from the page before; else it is opened directly. */
   reach?: (page: Page, openClient: OpenClient) => Promise<void>
@@ -112,6 +118,8 @@ const ROUTES: RouteCase[] = [
   { route: 'pages/protocol/joinFleetProtocol?isShowHead=true', shows: '委托付款协议' },
   { route: 'pages/protocol/cancellationProtocol?isShowHead=true', shows: '注销须知' },
   { route: 'pages/protocol/transportProtocol?isShowHead=true', shows: '运输服务协议' },
+  { route: 'choose-location' },
+  { route: 'open-location' },
 ]
 
 test.describe('every page passes the accessibility rules in its main state', () => {
@@ -121,7 +129,7 @@ test.describe('every page passes the accessibility rules in its main state', () 
       else await openClient({ hash: `/${c.route}`, storage: c.signedOut ? undefined : STAND_IN })
       const view = pageOf(page, c.route.split('?')[0])
       await expect(view).toBeVisible()
-      await expect(view.getByText(c.shows).first()).toBeVisible()
+      if (c.shows) await expect(view.getByText(c.shows).first()).toBeVisible()
       await expect(loadingMask(page)).toHaveCount(0)
       const results = await new AxeBuilder({ page }).analyze()
       expect(blocking(results.violations)).toEqual([])
