@@ -26,8 +26,7 @@ const ACCEPTED_COLOURS: { foreground: string; background?: string; drawn: string
 /** The colours axe measured for a colour-contrast node ("#999999" and "#ffffff"). */
 function measured(node: NodeResult): { foreground?: string; background?: string } {
   const data = node.any.find((check) => check.id === 'color-contrast')?.data as
-    | { fgColor?: string; bgColor?: string }
-    | undefined
+    { fgColor?: string; bgColor?: string } | undefined
   return { foreground: data?.fgColor?.toLowerCase(), background: data?.bgColor?.toLowerCase() }
 }
 
@@ -95,7 +94,8 @@ const ROUTES: RouteCase[] = [
   { route: 'pages/shipper/waybilltracke/wayBillTracke', shows: '司机姓名' },
   { route: 'pages/shipper/waybilltracke/wayBillTrackeTwo?orderNo=YD202701010079', shows: '司机姓名' },
   {
-    route: 'pages/waybill/waybillLocation?lat=38.9457&lon=118.5213&title=卸货地&address=河北省唐山市曹妃甸区港华道1号',
+    route:
+      'pages/waybill/waybillLocation?lat=38.9457&lon=118.5213&title=卸货地&address=河北省唐山市曹妃甸区港华道1号',
     shows: '曹妃甸区港华道1号',
   },
   { route: 'pages/waybill/waybillLocationPath?waybillNo=YD202701010079', shows: '运输里程' },
@@ -165,5 +165,24 @@ test.describe('keyboard', () => {
     await page.keyboard.press('Enter')
     await expect.poll(() => topRoute(page)).toBe(ME)
     await expect(pageOf(page, SETTING)).toHaveCount(0)
+  })
+
+  test('a choice row opens its picker on Enter and is named with the choice', async ({
+    page,
+    openClient,
+  }) => {
+    const route = 'pages/shipper/account/bindingCar'
+    await openClient({ hash: `/${route}`, storage: STAND_IN })
+    const view = pageOf(page, route)
+    const bankRow = view.getByRole('button', { name: '银行名称：请选择' })
+    await tabTo(page, bankRow)
+    await page.keyboard.press('Enter')
+    const sheet = page.getByTestId('bank-picker')
+    await expect(sheet).toBeVisible()
+    await sheet.locator('.van-picker-column__item').filter({ hasText: '招商银行' }).click()
+    await page.waitForTimeout(400)
+    await sheet.getByRole('button', { name: '确定' }).click()
+    await expect(sheet).toBeHidden()
+    await expect(view.getByRole('button', { name: '银行名称：招商银行' })).toBeVisible()
   })
 })
