@@ -1,4 +1,5 @@
 import type { Directive, DirectiveBinding } from 'vue'
+import type { OverlayProps } from 'vant'
 
 /** What the directive put on an element, so that it takes away only that. */
 interface ControlState {
@@ -61,3 +62,9 @@ export const vControl: Directive<HTMLElement, unknown> = {
   },
   updated: apply,
 }
+
+/**
+ * The overlay props of a popup whose shade closes it when tapped. The kit makes that shade a button
+ * and hands attributes it does not know on to its element: this one names the button.
+ */
+export const CLOSING_SHADE: Partial<OverlayProps> = { 'aria-label': '关闭' } as Record<string, string>
