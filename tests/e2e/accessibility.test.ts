@@ -186,3 +186,13 @@ test.describe('keyboard', () => {
     await expect(view.getByRole('button', { name: '银行名称：招商银行' })).toBeVisible()
   })
 })
+
+test("the client's modal is a dialog named by its text", async ({ page, openClient }) => {
+  await openClient({ hash: `/${SETTING}`, storage: STAND_IN })
+  await pageOf(page, SETTING).getByTestId('logout').click()
+  const dialog = page.getByRole('dialog', { name: '确定要退出登录？', exact: true })
+  await expect(dialog).toBeVisible()
+  await expect(dialog).not.toHaveAttribute('aria-labelledby')
+  await dialog.getByRole('button', { name: '取消' }).click()
+  await expect(dialog).toBeHidden()
+})
