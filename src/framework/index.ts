@@ -27,6 +27,7 @@ export {
 } from './pageEvents'
 export type { PageOwner } from './pageContext'
 export { useBackClose } from './overlays'
+export { vControl, CLOSING_SHADE } from './control'
 export { onLaunch, onAppShow, onAppHide } from './launch'
 export type { LaunchOptions } from './launch'
 export { showToast, showLoading, hideLoading, openModal, previewImage } from './feedback'
