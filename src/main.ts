@@ -4,7 +4,6 @@ import { routes, frameworkRoutes, routeAliases } from './core/routes'
 import { tabBar } from './core/tabBar'
 import { settings } from './core/settings'
 import { configurePages } from './framework'
-import { onTokenLost } from './api/request'
 import { globalData, pinia, store } from './store'
 import { loggerPlugin } from './utils/logger'
 import { bridge } from './utils/bridge'
@@ -35,8 +34,9 @@ app.use(loggerPlugin)
 app.config.globalProperties.$bridge = bridge
 app.use(pinia)
 app.config.globalProperties.$store = store()
-// the request layer reports a lost token; signing out is the store's
-onTokenLost(() => store().setUserToken(''))
+// the request layer reports a lost token; signing out is the store's. The layer comes with the
+// first page that asks anything, before that page can send a request; start-up itself asks nothing.
+void import('./api/request').then(({ onTokenLost }) => onTokenLost(() => store().setUserToken('')))
 
 // 3. mount: the root's launch handler runs, then the entry route opens
 app.mount('#app')
