@@ -103,14 +103,6 @@ describe('setUserToken', () => {
     expect(app.userInfo).toEqual({ shipperName: '第二家' })
     expect(stored('userInfo')).toEqual({ shipperName: '第二家' })
   })
-
-  it('asks nothing for a token replaced before its call went out', async () => {
-    app.setUserToken('first-token')
-    app.setUserToken('second-token')
-    await answer('second-token', { success: true, data: { shipperName: '第二家' } })
-    expect(answers.has('first-token')).toBe(false)
-    expect(app.userInfo).toEqual({ shipperName: '第二家' })
-  })
 })
 
 describe('the other actions', () => {

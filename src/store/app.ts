@@ -6,6 +6,13 @@ import { screenMetricPx } from '@/utils/shellValues'
 import { setHandOver } from '@/composables/handOvers'
 import { asUserInfo, type StoredUserInfo } from './userInfo'
 
+/**
+ * The request catalogue, out of the entry: asked for as the store is made, it is here long before a
+ * sign-in, and the profile call then goes out at once, in the same turn as the sign-in's other calls.
+ */
+let catalogue: typeof import('@/api/catalogue') | undefined
+const catalogueLoading = import('@/api/catalogue').then((module) => (catalogue = module))
+
 /** The account-opening entries and ID-card data of one user are never shown to the next. */
 function forgetOpeningEntries(): void {
   setHandOver('uploadData', undefined)
@@ -67,8 +74,7 @@ export const useAppStore = defineStore('app', () => {
   async function reloadUserInfo(): Promise<void> {
     const token = userToken.value
     if (!token) return
-    // the catalogue comes with the first page that asks anything; start-up does not need it
-    const { getShipperAppInfo } = await import('@/api/catalogue')
+    const { getShipperAppInfo } = catalogue ?? (await catalogueLoading)
     // signed in again meanwhile: that token's own call asks
     if (userToken.value !== token) return
     const res = await getShipperAppInfo({ isNoError: true, hideLoading: true })
