@@ -1,3 +1,6 @@
+// the kit's base (its variables and the body's reset) comes before our frame and page styles, which
+// build on it and win over it
+import 'vant/es/style/base.css'
 import { createApp } from 'vue'
 import App from './App.vue'
 import { routes, frameworkRoutes, routeAliases } from './core/routes'

@@ -5,7 +5,7 @@ import type { PageOwner } from './pageContext'
 import { registerOverlay } from './overlays'
 import { topContext } from './pageStack'
 
-type ToastKit = typeof import('vant/es/toast')
+type ToastKit = typeof import('./kit/toast')
 
 /**
  * The kit's toast, loaded when the first toast or loading indicator is asked for: start-up draws
@@ -15,14 +15,12 @@ let toastKit: ToastKit | null = null
 let toastKitLoading: Promise<ToastKit> | null = null
 
 function loadToastKit(): Promise<ToastKit> {
-  toastKitLoading ??= Promise.all([import('vant/es/toast'), import('vant/es/toast/style/index')]).then(
-    ([kit]) => {
-      // a toast and the loading indicator are separate instances: neither closes the other
-      kit.allowMultipleToast(true)
-      toastKit = kit
-      return kit
-    },
-  )
+  toastKitLoading ??= import('./kit/toast').then((kit) => {
+    // a toast and the loading indicator are separate instances: neither closes the other
+    kit.allowMultipleToast(true)
+    toastKit = kit
+    return kit
+  })
   return toastKitLoading
 }
 
@@ -213,10 +211,7 @@ export async function previewImage(options: { urls: string[]; current?: number |
   const owner = topContext()
   // Loaded on first use (only the waybill detail previews pictures), from the preview's own module:
   // a dynamic import of the kit's index would bring the whole kit along.
-  const [{ showImagePreview }] = await Promise.all([
-    import('vant/es/image-preview'),
-    import('vant/es/image-preview/style/index'),
-  ])
+  const { showImagePreview } = await import('./kit/imagePreview')
   const start =
     typeof options.current === 'number'
       ? options.current
