@@ -94,9 +94,12 @@ export function startPreload(entryRoute: string): Plugin {
         script = { fileName: `assets/start-preload-${hash}.js`, source }
         return [
           {
+            // A plain script, run where it stands: the entry (a module) runs only once the page is
+            // parsed, so the start page's files are on their way before the entry's long first run.
+            // As a module or an async script it would wait for that run. It sits after the content
+            // policy, which comes first in the head.
             tag: 'script',
-            attrs: { type: 'module', async: true, crossorigin: true, src: `./${script.fileName}` },
-            // after the content policy, which comes first in the head
+            attrs: { src: `./${script.fileName}` },
             injectTo: 'head',
           },
         ]
