@@ -1,5 +1,5 @@
 import { defineComponent, h, ref, shallowRef, watch, type Component } from 'vue'
-import { showToast } from '@/framework'
+import { showToast, useBackClose } from '@/framework'
 import { onDemand } from '@/utils/onDemand'
 
 /**
@@ -20,8 +20,12 @@ import { onDemand } from '@/utils/onDemand'
  * The overlay `load` gives, drawn from its first opening on. The result has the overlay's own
  * type, so templates are checked against its properties; it must take a `show` property with an
  * `update:show` event.
+ *
+ * `takesBack`: the overlay lets back close it by itself (`useBackClose` inside, as the picker
+ * sheets do), so back would leave the page while its code is on its way; the loader holds back's
+ * entry for it until it is drawn. Without it the page holds the entry, as for any kit overlay.
  */
-export function lazyOverlay<T extends Component>(load: () => Promise<T>): T {
+export function lazyOverlay<T extends Component>(load: () => Promise<T>, takesBack = false): T {
   const fetchCode = onDemand(load)
   const code = shallowRef<{ overlay: T } | null>(null)
   return defineComponent({
@@ -32,6 +36,11 @@ export function lazyOverlay<T extends Component>(load: () => Promise<T>): T {
     setup(props, { attrs, emit, slots }) {
       /** Drawn at least once closed: the first opening then runs the overlay's own entrance. */
       const placed = ref(false)
+      if (takesBack)
+        holdBackWhileWaiting(
+          () => props.show && !placed.value,
+          () => emit('update:show', false),
+        )
       watch(
         () => props.show,
         async (show) => {
@@ -63,6 +72,19 @@ export function lazyOverlay<T extends Component>(load: () => Promise<T>): T {
   }) as unknown as T
 }
 
+/**
+ * Back's entry for an overlay that was opened but is not drawn yet: back closes it (`close`), and
+ * the entry goes when `waiting` ends, once the overlay holds its own.
+ */
+function holdBackWhileWaiting(waiting: () => boolean, close: () => void): void {
+  const held = ref(false)
+  watch(waiting, (wait) => (held.value = wait), { immediate: true })
+  watch(held, (hold) => {
+    if (!hold && waiting()) close()
+  })
+  useBackClose(held)
+}
+
 /** A kit component and its stylesheet, fetched together. */
 function kit<T>(component: () => Promise<T>, style: () => Promise<unknown>): () => Promise<T> {
   return async () => (await Promise.all([component(), style()]))[0]
@@ -82,6 +104,6 @@ export const LazyNumberKeyboard = lazyOverlay(
   ),
 )
 
-export const LazyPickerSheet = lazyOverlay(async () => (await import('./PickerSheet.vue')).default)
+export const LazyPickerSheet = lazyOverlay(async () => (await import('./PickerSheet.vue')).default, true)
 
-export const LazyRegionPicker = lazyOverlay(async () => (await import('./RegionPicker.vue')).default)
+export const LazyRegionPicker = lazyOverlay(async () => (await import('./RegionPicker.vue')).default, true)
