@@ -51,18 +51,19 @@ function setUp() {
   const show = ref(false)
   const confirmed: string[] = []
   const page = mount(
-    defineComponent(() => () =>
-      h(
-        LazySheet,
-        {
-          show: show.value,
-          'onUpdate:show': (value: boolean) => (show.value = value),
-          title: '选择银行类型',
-          class: 'page-sheet',
-          onConfirm: (value: string) => confirmed.push(value),
-        },
-        { default: () => h('i', '内容') },
-      ),
+    defineComponent(
+      () => () =>
+        h(
+          LazySheet,
+          {
+            show: show.value,
+            'onUpdate:show': (value: boolean) => (show.value = value),
+            title: '选择银行类型',
+            class: 'page-sheet',
+            onConfirm: (value: string) => confirmed.push(value),
+          },
+          { default: () => h('i', '内容') },
+        ),
     ),
   )
   const settle = async () => {

@@ -25,7 +25,10 @@ describe('onDemand', () => {
     ['a call', async (code: () => Promise<number>) => expect(code()).rejects.toThrow('offline')],
     ['a prefetch', async (code: { prefetch(): void }) => code.prefetch()],
   ])('forgets a fetch that failed in %s, so the next call asks again', async (_, first) => {
-    const load = vi.fn<() => Promise<number>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(7)
+    const load = vi
+      .fn<() => Promise<number>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(7)
     const code = onDemand(load)
     await first(code)
     await flush()
