@@ -1,6 +1,6 @@
 /**
- * The utilities module, imported by pages as one unit. The cipher is not in it: every page that
- * imports this module would carry it; the page that ciphers imports `@/utils/aesEncrypt` itself.
+ * The utilities module, imported by pages as one unit. The cipher and the digest are not in it:
+ * the pages that send a password fetch them when they need them.
  */
 export { appMessage } from './appMessage'
 export { versionStringCompare, isUrl } from './version'
@@ -12,7 +12,6 @@ export { validatePhone, validateMail, validateIdcar, validateNumber, removeAllSp
 export { formatCurrency } from './formatCurrency'
 export { dateSelectList } from './dateSelectList'
 export type { DateNode } from './dateSelectList'
-export { hex_md5 } from './hexMd5'
 export {
   isRecord,
   isObjectLike,

@@ -23,7 +23,7 @@ const LABEL = '[a-z0-9\\u00a1-\\uffff]+(?:-[a-z0-9\\u00a1-\\uffff]+)*'
 const TLD = '[a-z\\u00a1-\\uffff]{2,}'
 const IPV4 =
   '(?:22[0-3]|2[01]\\d|1\\d\\d|[1-9]\\d|[1-9])(?:\\.(?:25[0-5]|2[0-4]\\d|1\\d\\d|[1-9]\\d|\\d)){2}\\.(?:25[0-4]|2[0-4]\\d|1\\d\\d|[1-9]\\d|\\d)'
-const URL_PATTERN = new RegExp(
+const URL_PATTERN = /* @__PURE__ */ new RegExp(
   `^(?:(?:https?|ftp|itms-apps)://|//)(?:\\S+(?::\\S*)?@)?(?:${IPV4}|(?:${LABEL}\\.)+${TLD}|localhost)(?::\\d{2,5})?(?:[/?#]\\S*)?$`,
   'i',
 )
