@@ -7,11 +7,13 @@ import { setHandOver } from '@/composables/handOvers'
 import { asUserInfo, type StoredUserInfo } from './userInfo'
 
 /**
- * The request catalogue, out of the entry: asked for as the store is made, it is here long before a
- * sign-in, and the profile call then goes out at once, in the same turn as the sign-in's other calls.
+ * The profile call, out of the entry with the request layer. Asked for as the store is made, it is
+ * here long before a sign-in and then goes out at once, in the same turn as the sign-in's other
+ * calls; should that early fetch fail, the first call asks for it again.
  */
-let catalogue: typeof import('@/api/catalogue') | undefined
-const catalogueLoading = import('@/api/catalogue').then((module) => (catalogue = module))
+let profileCall: typeof import('@/api/profileCall') | undefined
+const loadProfileCall = () => import('@/api/profileCall').then((module) => (profileCall = module))
+loadProfileCall().catch(() => undefined)
 
 /** The account-opening entries and ID-card data of one user are never shown to the next. */
 function forgetOpeningEntries(): void {
@@ -74,7 +76,7 @@ export const useAppStore = defineStore('app', () => {
   async function reloadUserInfo(): Promise<void> {
     const token = userToken.value
     if (!token) return
-    const { getShipperAppInfo } = catalogue ?? (await catalogueLoading)
+    const { getShipperAppInfo } = profileCall ?? (await loadProfileCall())
     // signed in again meanwhile: that token's own call asks
     if (userToken.value !== token) return
     const res = await getShipperAppInfo({ isNoError: true, hideLoading: true })
