@@ -141,11 +141,12 @@ export function breakdown(events, measuredMs, codePrefix = '/app/') {
   const SLOT = 100
   const slots = Math.max(1, Math.ceil((end - start) / SLOT))
   const phaseOf = new Array(slots).fill(null)
-  const paint = (from, to, phase) => {
-    const a = Math.max(0, Math.floor((from - start) / SLOT))
-    const b = Math.min(slots, Math.ceil((to - start) / SLOT))
-    for (let i = a; i < b; i += 1) phaseOf[i] = phase
+  /** Calls `each` with every slot the interval from..to (µs of the trace) covers. */
+  const forSlots = (from, to, each) => {
+    const last = Math.min(slots, Math.ceil((to - start) / SLOT))
+    for (let i = Math.max(0, Math.floor((from - start) / SLOT)); i < last; i += 1) each(i)
   }
+  const paint = (from, to, phase) => forSlots(from, to, (i) => (phaseOf[i] = phase))
   const sorted = onThread
     .filter((e) => e.ts < end && e.ts + e.dur > start)
     .sort((a, b) => a.ts - b.ts || b.dur - a.dur)
@@ -177,11 +178,7 @@ export function breakdown(events, measuredMs, codePrefix = '/app/') {
   const WAIT_ORDER = Object.keys(inFlight)
   const waiting = new Uint8Array(slots)
   WAIT_ORDER.forEach((kind, rank) => {
-    for (const [from, to] of inFlight[kind]) {
-      const a = Math.max(0, Math.floor((from - start) / SLOT))
-      const b = Math.min(slots, Math.ceil((to - start) / SLOT))
-      for (let i = a; i < b; i += 1) waiting[i] |= 1 << rank
-    }
+    for (const [from, to] of inFlight[kind]) forSlots(from, to, (i) => (waiting[i] |= 1 << rank))
   })
   for (let i = 0; i < slots; i += 1) {
     if (phaseOf[i] !== null || !waiting[i]) continue

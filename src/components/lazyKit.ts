@@ -85,23 +85,10 @@ function holdBackWhileWaiting(waiting: () => boolean, close: () => void): void {
   useBackClose(held)
 }
 
-/** A kit component and its stylesheet, fetched together. */
-function kit<T>(component: () => Promise<T>, style: () => Promise<unknown>): () => Promise<T> {
-  return async () => (await Promise.all([component(), style()]))[0]
-}
-
-export const LazyPopup = lazyOverlay(
-  kit(
-    async () => (await import('vant/es/popup')).Popup,
-    () => import('vant/es/popup/style/index'),
-  ),
-)
+export const LazyPopup = lazyOverlay(async () => (await import('./kit/popup')).Popup)
 
 export const LazyNumberKeyboard = lazyOverlay(
-  kit(
-    async () => (await import('vant/es/number-keyboard')).NumberKeyboard,
-    () => import('vant/es/number-keyboard/style/index'),
-  ),
+  async () => (await import('./kit/numberKeyboard')).NumberKeyboard,
 )
 
 export const LazyPickerSheet = lazyOverlay(async () => (await import('./PickerSheet.vue')).default, true)

@@ -3,6 +3,7 @@ import { ref } from 'vue'
 import { appVersion as clientVersion } from '@/core/constants'
 import { setStorageSync } from '@/utils/cachedStorage'
 import { screenMetricPx } from '@/utils/shellValues'
+import { onDemand } from '@/utils/onDemand'
 import { setHandOver } from '@/composables/handOvers'
 import { asUserInfo, type StoredUserInfo } from './userInfo'
 
@@ -11,9 +12,8 @@ import { asUserInfo, type StoredUserInfo } from './userInfo'
  * here long before a sign-in and then goes out at once, in the same turn as the sign-in's other
  * calls; should that early fetch fail, the first call asks for it again.
  */
-let profileCall: typeof import('@/api/profileCall') | undefined
-const loadProfileCall = () => import('@/api/profileCall').then((module) => (profileCall = module))
-loadProfileCall().catch(() => undefined)
+const profileCall = onDemand(() => import('@/api/profileCall'))
+profileCall.prefetch()
 
 /** The account-opening entries and ID-card data of one user are never shown to the next. */
 function forgetOpeningEntries(): void {
@@ -76,7 +76,7 @@ export const useAppStore = defineStore('app', () => {
   async function reloadUserInfo(): Promise<void> {
     const token = userToken.value
     if (!token) return
-    const { getShipperAppInfo } = profileCall ?? (await loadProfileCall())
+    const { getShipperAppInfo } = profileCall.loaded() ?? (await profileCall())
     // signed in again meanwhile: that token's own call asks
     if (userToken.value !== token) return
     const res = await getShipperAppInfo({ isNoError: true, hideLoading: true })

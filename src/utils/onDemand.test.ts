@@ -15,6 +15,15 @@ describe('onDemand', () => {
     expect(c).toBe(a)
   })
 
+  it('gives the code at once once it has been fetched, and nothing before', async () => {
+    const code = onDemand(async () => ({ digest: 'd' }))
+    expect(code.loaded()).toBeUndefined()
+    code.prefetch()
+    expect(code.loaded()).toBeUndefined()
+    const fetched = await code()
+    expect(code.loaded()).toBe(fetched)
+  })
+
   it('fetches nothing before the first call or prefetch', () => {
     const load = vi.fn(async () => 1)
     onDemand(load)

@@ -7,6 +7,7 @@ import {
   requested,
   type Endpoint,
   type PageCase,
+  STORED_PROFILE,
 } from './robustnessKit'
 
 /**
@@ -63,15 +64,6 @@ const orderInfo = {
   },
 } satisfies Endpoint
 
-const PROFILE = {
-  shipperName: '江苏澄岭物流有限公司',
-  customerNo: 'HZ20210086',
-  loginUserName: '王建国',
-  userPhone: '13800138000',
-  businessState: 0,
-  openAccountStatus: 5,
-}
-
 const pages: PageCase[] = [
   {
     name: 'order detail',
@@ -105,7 +97,7 @@ const pages: PageCase[] = [
   },
 ]
 
-describeMalformed(pages, PROFILE)
+describeMalformed(pages, STORED_PROFILE)
 
 test.describe('order detail without a network', () => {
   test('"网络异常", the mask goes, the title bar and "查看运单" stay', async ({
@@ -117,7 +109,7 @@ test.describe('order detail without a network', () => {
     await gateway.scenario([{ match: orderInfo.path, drop: true, times: 0 }])
     await openClient({
       hash: `/${DETAIL}?orderNo=${ORDER_NO}`,
-      storage: { userToken: TOKEN, userInfo: PROFILE },
+      storage: { userToken: TOKEN, userInfo: STORED_PROFILE },
     })
     expect(new Set(await closeModals(page))).toEqual(new Set(['网络异常']))
     await expect(loadingMask(page)).toHaveCount(0)

@@ -8,6 +8,7 @@ import {
   requested,
   type Endpoint,
   type PageCase,
+  STORED_PROFILE,
 } from './robustnessKit'
 
 /**
@@ -54,15 +55,6 @@ const listOrder = {
     ],
   },
 } satisfies Endpoint
-
-const PROFILE = {
-  shipperName: '江苏澄岭物流有限公司',
-  customerNo: 'HZ20210086',
-  loginUserName: '王建国',
-  userPhone: '13800138000',
-  businessState: 0,
-  openAccountStatus: 5,
-}
 
 function orderList(page: Page) {
   const view = pageOf(page, ORDERS)
@@ -112,7 +104,7 @@ const pages: PageCase[] = [
   },
 ]
 
-describeMalformed(pages, PROFILE)
+describeMalformed(pages, STORED_PROFILE)
 
 test.describe('order list without a network', () => {
   test('"网络异常", the mask goes, the empty view shows and the typed text stays', async ({
@@ -122,7 +114,10 @@ test.describe('order list without a network', () => {
     pageErrors,
   }) => {
     await gateway.scenario([{ match: listOrder.path, drop: true, times: 0 }])
-    await openClient({ hash: `/${ORDERS}?filtrateType=1`, storage: { userToken: TOKEN, userInfo: PROFILE } })
+    await openClient({
+      hash: `/${ORDERS}?filtrateType=1`,
+      storage: { userToken: TOKEN, userInfo: STORED_PROFILE },
+    })
     expect(new Set(await closeModals(page))).toEqual(new Set(['网络异常']))
     const list = orderList(page)
     await expect(list.view.locator('.qelo-null-view')).toContainText('没有订单')

@@ -7,6 +7,7 @@ import {
   requested,
   type Endpoint,
   type PageCase,
+  STORED_PROFILE,
 } from './robustnessKit'
 
 /**
@@ -76,15 +77,6 @@ const waybillPath = {
   },
 } satisfies Endpoint
 
-const PROFILE = {
-  shipperName: '江苏澄岭物流有限公司',
-  customerNo: 'HZ20210086',
-  loginUserName: '王建国',
-  userPhone: '13800138000',
-  businessState: 0,
-  openAccountStatus: 5,
-}
-
 /** Opens and closes the panel when there is one, taps its card, and searches. */
 async function usePanel(route: string, { page, gateway }: Parameters<PageCase['goOn']>[0]): Promise<void> {
   const view = pageOf(page, route)
@@ -134,7 +126,7 @@ const pages: PageCase[] = [
   },
 ]
 
-describeMalformed(pages, PROFILE)
+describeMalformed(pages, STORED_PROFILE)
 
 test.describe('transport path with a path of no server', () => {
   const paths: [string, unknown][] = [
@@ -154,7 +146,7 @@ test.describe('transport path with a path of no server', () => {
       ])
       await openClient({
         hash: `/${PATH_PAGE}?waybillNo=${WAYBILL_NO}`,
-        storage: { userToken: TOKEN, userInfo: PROFILE },
+        storage: { userToken: TOKEN, userInfo: STORED_PROFILE },
       })
       const view = pageOf(page, PATH_PAGE)
       await expect(view.getByTestId('path-sheet')).toBeVisible()
@@ -178,7 +170,7 @@ test.describe('tracking without a network', () => {
       pageErrors,
     }) => {
       await gateway.scenario([{ match: path, drop: true, times: 0 }])
-      await openClient({ hash: `/${route}`, storage: { userToken: TOKEN, userInfo: PROFILE } })
+      await openClient({ hash: `/${route}`, storage: { userToken: TOKEN, userInfo: STORED_PROFILE } })
       expect(new Set(await closeModals(page))).toEqual(new Set(['网络异常']))
       await expect(loadingMask(page)).toHaveCount(0)
       await expect(pageOf(page, route.split('?')[0])).toBeVisible()

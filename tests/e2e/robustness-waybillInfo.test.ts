@@ -8,6 +8,7 @@ import {
   requested,
   type Endpoint,
   type PageCase,
+  STORED_PROFILE,
 } from './robustnessKit'
 
 /**
@@ -87,15 +88,6 @@ const waybillInfo = {
   },
 } satisfies Endpoint
 
-const PROFILE = {
-  shipperName: '江苏澄岭物流有限公司',
-  customerNo: 'HZ20210086',
-  loginUserName: '王建国',
-  userPhone: '13800138000',
-  businessState: 0,
-  openAccountStatus: 5,
-}
-
 /** Opens and closes the full-screen preview of each pound list there is. */
 async function previewEach(page: Page): Promise<void> {
   const pictures = pageOf(page, INFO).getByTestId('pound-picture')
@@ -142,7 +134,7 @@ const pages: PageCase[] = [
   },
 ]
 
-describeMalformed(pages, PROFILE)
+describeMalformed(pages, STORED_PROFILE)
 
 test.describe('waybill detail without a network', () => {
   test('"网络异常", the title bar alone, the mask gone; back online a pull-down draws the waybill', async ({
@@ -154,7 +146,7 @@ test.describe('waybill detail without a network', () => {
     await gateway.scenario([{ match: waybillInfo.path, drop: true, times: 0 }])
     await openClient({
       hash: `/${INFO}?enterType=1&waybillNo=${NO}`,
-      storage: { userToken: TOKEN, userInfo: PROFILE },
+      storage: { userToken: TOKEN, userInfo: STORED_PROFILE },
     })
     await networkFailureShown(page)
     const view = pageOf(page, INFO)

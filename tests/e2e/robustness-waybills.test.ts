@@ -8,6 +8,7 @@ import {
   requested,
   type Endpoint,
   type PageCase,
+  STORED_PROFILE,
 } from './robustnessKit'
 
 /**
@@ -48,15 +49,6 @@ const listWaybill = {
     ],
   },
 } satisfies Endpoint
-
-const PROFILE = {
-  shipperName: '江苏澄岭物流有限公司',
-  customerNo: 'HZ20210086',
-  loginUserName: '王建国',
-  userPhone: '13800138000',
-  businessState: 0,
-  openAccountStatus: 5,
-}
 
 function waybillList(page: Page) {
   const view = pageOf(page, LIST)
@@ -111,7 +103,7 @@ const pages: PageCase[] = [
   },
 ]
 
-describeMalformed(pages, PROFILE)
+describeMalformed(pages, STORED_PROFILE)
 
 test.describe('waybill list without a network', () => {
   test('"网络异常", the mask goes, the empty view shows, the typed text and the chosen filter stay', async ({
@@ -121,7 +113,10 @@ test.describe('waybill list without a network', () => {
     pageErrors,
   }) => {
     await gateway.scenario([{ match: listWaybill.path, drop: true, times: 0 }])
-    await openClient({ hash: `/${LIST}?currentStatus=2`, storage: { userToken: TOKEN, userInfo: PROFILE } })
+    await openClient({
+      hash: `/${LIST}?currentStatus=2`,
+      storage: { userToken: TOKEN, userInfo: STORED_PROFILE },
+    })
     expect(new Set(await closeModals(page))).toEqual(new Set(['网络异常']))
     const list = waybillList(page)
     await expect(list.view.locator('.qelo-null-view')).toContainText('还没有运单')

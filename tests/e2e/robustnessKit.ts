@@ -14,6 +14,16 @@ export const maskGone = (page: Page) => expect(loadingMask(page)).toHaveCount(0,
 export const back = (page: Page, route: string) => pageOf(page, route).getByTestId('navbar-back').click()
 
 /** An endpoint with a well-formed `data` of its answer, from which the malformed ones are made. */
+/** The profile kept on the device for a page that needs a signed-in shipper (an open account). */
+export const STORED_PROFILE = {
+  shipperName: '江苏澄岭物流有限公司',
+  customerNo: 'HZ20210086',
+  loginUserName: '王建国',
+  userPhone: '13800138000',
+  businessState: 0,
+  openAccountStatus: 5,
+}
+
 export interface Endpoint {
   name: string
   path: string
