@@ -69,13 +69,16 @@ function flush(): void {
   })
 }
 
-/** Fits the figures before the next paint (`soon`) or in the next frame (after a resize). */
-function schedule(boxes: Iterable<HTMLElement>, soon: boolean): void {
+/**
+ * Fits the pending figures at the start of the next frame, before it is drawn: answers that change
+ * several figures within one frame (the "me" tab's three at sign-in) then cost one layout, not one
+ * each. A size set while the browser reports sizes is thereby also left to the next frame.
+ */
+function schedule(boxes: Iterable<HTMLElement>): void {
   for (const box of boxes) pending.add(box)
   if (flushQueued) return
   flushQueued = true
-  if (soon || typeof requestAnimationFrame !== 'function') queueMicrotask(flush)
-  // a size set while the browser reports sizes would be reported again in the same frame
+  if (typeof requestAnimationFrame !== 'function') queueMicrotask(flush)
   else requestAnimationFrame(flush)
 }
 
@@ -87,7 +90,7 @@ let listening = false
 let hiddenBoxes: ResizeObserver | undefined
 
 function refitAll(): void {
-  schedule(live, false)
+  schedule(live)
 }
 
 function listen(): void {
@@ -106,7 +109,7 @@ function watchUntilDrawn(box: HTMLElement): void {
       hiddenBoxes?.unobserve(entry.target)
       drawn.push(entry.target as HTMLElement)
     }
-    if (drawn.length) schedule(drawn, false)
+    if (drawn.length) schedule(drawn)
   })
   hiddenBoxes.observe(box)
 }
@@ -118,7 +121,7 @@ function watchUntilDrawn(box: HTMLElement): void {
 export function fitFigure(box: HTMLElement): void {
   listen()
   live.add(box)
-  schedule([box], true)
+  schedule([box])
 }
 
 /** Stops fitting a figure that leaves the page. */
