@@ -2,6 +2,7 @@
  * The floor's map: the stand-in map service's script loaded once, and an order's loading point,
  * range circle and unloading point drawn with the same calls and styles as the client's widget.
  */
+import { RANGE_STYLE } from '../../src/components/qelo/qelo-map/overlayStyles'
 
 type Any = Record<string, unknown>
 interface Overlay {
@@ -78,12 +79,7 @@ export async function drawOrderMap(el: HTMLElement, order: Any): Promise<MapView
       new s.Circle({
         center: new s.LngLat(lng, lat),
         radius: Number(order.takeRadius) * 1000,
-        borderWeight: 0.5,
-        strokeColor: '#5B8FF9',
-        strokeOpacity: 0.2,
-        fillColor: '#5B8FF9',
-        fillOpacity: 0.5,
-        zIndex: 50,
+        ...RANGE_STYLE,
       }),
     )
   const end = marker(

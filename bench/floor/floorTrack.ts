@@ -4,6 +4,7 @@
  */
 import { call, asRecord } from './floorApi'
 import { floorService, type FloorMapView } from './floorMap'
+import { PATH_STYLE } from '../../src/components/qelo/qelo-map/overlayStyles'
 
 export const TOKEN = 'sample-token'
 const BASE = '/logistics/app/customer/waybill'
@@ -79,17 +80,8 @@ export async function drawPath(el: HTMLElement, waybillNo: string): Promise<Floo
   map.add(start)
   const line = new s.Polyline({
     path: path.map(([lng, lat]) => new s.LngLat(lng, lat)),
-    isOutline: true,
-    outlineColor: '#ffeeff',
-    borderWeight: 1,
-    strokeColor: '#2A3E53',
-    strokeOpacity: 1,
-    strokeWeight: 3,
-    strokeStyle: 'dashed',
-    strokeDasharray: [3, 5],
-    lineJoin: 'round',
-    lineCap: 'round',
-    zIndex: 50,
+    ...PATH_STYLE,
+    strokeDasharray: [...PATH_STYLE.strokeDasharray],
   })
   line.setMap(map)
   map.setFitView([line])

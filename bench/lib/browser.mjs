@@ -14,11 +14,17 @@ export function launch() {
 }
 
 /**
- * A fresh context (empty cache and storage) with one page and its CDP session. Uncaught errors
+ * A fresh context (empty cache; storage empty or seeded with `storage`) with one page and its CDP
+ * session. Uncaught errors
  * of the page are collected in `errors`.
  */
-export async function openPage(browser) {
+export async function openPage(browser, { storage } = {}) {
   const context = await browser.newContext(PHONE)
+  // the client's stored values (a token, a profile) as it reads them: JSON texts under their keys
+  if (storage)
+    await context.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value))
+    }, storage)
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   const errors = []

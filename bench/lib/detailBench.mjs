@@ -50,12 +50,8 @@ async function domCounters(cdp) {
 }
 
 async function detailRun(browser, { address, open, drawn, storage }, { opens, name }) {
-  const { context, page, cdp, errors } = await openPage(browser)
+  const { context, page, cdp, errors } = await openPage(browser, { storage })
   try {
-    if (storage)
-      await context.addInitScript((entries) => {
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value))
-      }, storage)
     await page.goto(address)
     await page.waitForSelector(open, { timeout: TIMEOUT })
     await toastsGone(page)

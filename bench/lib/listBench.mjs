@@ -58,12 +58,8 @@ function appendOnce({ selector, marker, timeout }) {
 }
 
 async function listRun(browser, { address, selector, storage }, { rows: total, pageSize, name }) {
-  const { context, page, cdp, errors } = await openPage(browser)
+  const { context, page, cdp, errors } = await openPage(browser, { storage })
   try {
-    if (storage)
-      await context.addInitScript((entries) => {
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value))
-      }, storage)
     await page.goto(address)
     await page.waitForFunction(
       ([sel, mark]) => (document.querySelector(sel)?.textContent ?? '').includes(mark),

@@ -80,12 +80,8 @@ function tapCard({ handle, card, index }) {
 const liveMaps = (page) => page.evaluate(() => Object.keys(window.__mapService?.maps ?? {}).length)
 
 async function switchRun(browser, { address, ready, handle, card, storage }, name) {
-  const { context, page, cdp, errors } = await openPage(browser)
+  const { context, page, cdp, errors } = await openPage(browser, { storage })
   try {
-    if (storage)
-      await context.addInitScript((entries) => {
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value))
-      }, storage)
     await page.goto(address)
     await page.waitForSelector(ready, { timeout: TIMEOUT })
     await page.evaluate(untilDrawn, { maps: 0, markers: 3, line: false, timeout: TIMEOUT })
@@ -111,12 +107,8 @@ async function switchRun(browser, { address, ready, handle, card, storage }, nam
 }
 
 async function pathRun(browser, { address, storage }) {
-  const { context, page, cdp, errors } = await openPage(browser)
+  const { context, page, cdp, errors } = await openPage(browser, { storage })
   try {
-    if (storage)
-      await context.addInitScript((entries) => {
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value))
-      }, storage)
     await slowDown(cdp)
     await page.goto(address)
     const drawnAt = await page.evaluate(untilDrawn, { maps: 0, markers: 2, line: true, timeout: TIMEOUT })

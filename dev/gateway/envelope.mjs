@@ -10,3 +10,18 @@ export function page(rows, body) {
   const start = (pageNum - 1) * pageSize
   return ok({ total: rows.length, list: rows.slice(start, start + pageSize), pageNum, pageSize })
 }
+
+/**
+ * The waybill number that an address carries as its last path segment (`rest`), or the refusal
+ * when it is missing, badly encoded or holds a further segment.
+ */
+export function waybillNoInPath(rest) {
+  let waybillNo
+  try {
+    waybillNo = decodeURIComponent(rest)
+  } catch {
+    return { refusal: fail('运单号格式不正确') }
+  }
+  if (!waybillNo || waybillNo.includes('/')) return { refusal: fail('运单号不能为空') }
+  return { waybillNo }
+}

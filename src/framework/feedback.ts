@@ -4,6 +4,7 @@ import './feedback.css'
 import type { PageOwner } from './pageContext'
 import { registerOverlay } from './overlays'
 import { topContext } from './pageStack'
+import { onDemand } from '@/utils/onDemand'
 
 type ToastKit = typeof import('./kit/toast')
 
@@ -11,23 +12,19 @@ type ToastKit = typeof import('./kit/toast')
  * The kit's toast, loaded when the first toast or loading indicator is asked for: start-up draws
  * none, and its code and styles stay out of the entry.
  */
-let toastKit: ToastKit | null = null
-let toastKitLoading: Promise<ToastKit> | null = null
-
-function loadToastKit(): Promise<ToastKit> {
-  toastKitLoading ??= import('./kit/toast').then((kit) => {
+const toastKit = onDemand(() =>
+  import('./kit/toast').then((kit) => {
     // a toast and the loading indicator are separate instances: neither closes the other
     kit.allowMultipleToast(true)
-    toastKit = kit
     return kit
-  })
-  return toastKitLoading
-}
+  }),
+)
 
-/** Runs `show` with the kit at once when it is here, else once it has loaded. */
+/** Runs `show` with the kit at once when it is here, else once it has loaded (not at all if it cannot be fetched). */
 function withToastKit(show: (kit: ToastKit) => void): void {
-  if (toastKit) show(toastKit)
-  else void loadToastKit().then(show)
+  const kit = toastKit.loaded()
+  if (kit) show(kit)
+  else toastKit().then(show, () => undefined)
 }
 
 export interface ToastOptions {
@@ -80,25 +77,28 @@ function mountLoading(): void {
   const root = document.createElement('div')
   document.body.appendChild(root)
   createApp({
-    render: () => [
-      loading.show && loading.overlay && !loading.spinner ? h('div', { class: 'fw-loading-guard' }) : null,
-      toastKit
-        ? h(toastKit.Toast, {
-            show: loading.show && loading.spinner,
-            type: 'loading',
-            message: loading.message,
-            overlay: loading.overlay,
-            overlayClass: 'fw-loading-mask',
-            overlayStyle: { background: 'transparent' },
-            duration: 0,
-            className: 'fw-loading',
-            teleport: 'body',
-            'onUpdate:show': (show: boolean) => {
-              if (!show) hideLoading()
-            },
-          })
-        : null,
-    ],
+    render: () => {
+      const kit = toastKit.loaded()
+      return [
+        loading.show && loading.overlay && !loading.spinner ? h('div', { class: 'fw-loading-guard' }) : null,
+        kit
+          ? h(kit.Toast, {
+              show: loading.show && loading.spinner,
+              type: 'loading',
+              message: loading.message,
+              overlay: loading.overlay,
+              overlayClass: 'fw-loading-mask',
+              overlayStyle: { background: 'transparent' },
+              duration: 0,
+              className: 'fw-loading',
+              teleport: 'body',
+              'onUpdate:show': (show: boolean) => {
+                if (!show) hideLoading()
+              },
+            })
+          : null,
+      ]
+    },
   }).mount(root)
 }
 

@@ -1,4 +1,5 @@
 import type { AreaNode } from '@/api/records'
+import { onDemand } from './onDemand'
 
 /**
  * The region tree of the client: provinces, their cities, the cities' districts, three levels on
@@ -42,16 +43,7 @@ export function buildRegionTree(table: AreaTable): AreaNode[] {
   }))
 }
 
-let tree: Promise<AreaNode[]> | null = null
-
-export function loadRegionTree(): Promise<AreaNode[]> {
-  tree ??= import('@vant/area-data').then(
-    ({ areaList }) => buildRegionTree(areaList),
-    (error: unknown) => {
-      // a failed chunk load may succeed next time
-      tree = null
-      throw error
-    },
-  )
-  return tree
-}
+/** The region tree, built once from the kit's area table, which is fetched on first use. */
+export const loadRegionTree = onDemand(() =>
+  import('@vant/area-data').then(({ areaList }) => buildRegionTree(areaList)),
+)

@@ -1,4 +1,4 @@
-import { fail, ok, page } from '../envelope.mjs'
+import { fail, ok, page, waybillNoInPath } from '../envelope.mjs'
 import { listBodyProblem } from '../listBody.mjs'
 import { sampleWaybills } from '../data/waybills.mjs'
 import { TRACKED_STATES, createTracks } from '../data/tracks.mjs'
@@ -68,13 +68,8 @@ export default function trackingRoutes(gw) {
 
   // the path driven, the waybill number as the last path segment
   gw.get(PATH_BASE, { prefix: true }, ({ state, rest }) => {
-    let waybillNo
-    try {
-      waybillNo = decodeURIComponent(rest)
-    } catch {
-      return fail('运单号格式不正确')
-    }
-    if (!waybillNo || waybillNo.includes('/')) return fail('运单号不能为空')
+    const { waybillNo, refusal } = waybillNoInPath(rest)
+    if (refusal) return refusal
     // a test or the bench may set a waybill's path outright (`trackPaths`: waybill number → path record)
     const given = state.trackPaths?.[waybillNo]
     if (given) return ok(given)

@@ -1,4 +1,4 @@
-import { fail, ok, page } from '../envelope.mjs'
+import { fail, ok, page, waybillNoInPath } from '../envelope.mjs'
 import { listBodyProblem } from '../listBody.mjs'
 import { WAYBILL_STATES, sampleWaybills } from '../data/waybills.mjs'
 import { waybillDetail } from '../data/waybillDetails.mjs'
@@ -67,13 +67,8 @@ export default function waybillRoutes(gw) {
 
   // the detail of one of them, the waybill number as the last path segment
   gw.get(`${BASE}/detail/`, { prefix: true }, ({ state, rest }) => {
-    let waybillNo
-    try {
-      waybillNo = decodeURIComponent(rest)
-    } catch {
-      return fail('运单号格式不正确')
-    }
-    if (!waybillNo || waybillNo.includes('/')) return fail('运单号不能为空')
+    const { waybillNo, refusal } = waybillNoInPath(rest)
+    if (refusal) return refusal
     const list = waybills(state)
     const at = list.findIndex((waybill) => waybill.waybillNo === waybillNo)
     if (at < 0) return fail('运单不存在或无权查看')

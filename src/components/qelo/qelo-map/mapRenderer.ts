@@ -7,31 +7,9 @@ import type { MapServiceApi, ServiceMapView, ServiceOverlay } from './mapService
 import { planDrawing } from './location'
 import type { DrawPlan, LngLatPair, MarkerPlan } from './location'
 import type { MapLocation } from './types'
+import { PATH_STYLE, RANGE_STYLE } from './overlayStyles'
 
 const MAP_ZOOM = 15
-
-const PATH_STYLE = {
-  isOutline: true,
-  outlineColor: '#ffeeff',
-  borderWeight: 1,
-  strokeColor: '#2A3E53',
-  strokeOpacity: 1,
-  strokeWeight: 3,
-  strokeStyle: 'dashed',
-  strokeDasharray: [3, 5],
-  lineJoin: 'round',
-  lineCap: 'round',
-  zIndex: 50,
-} as const
-
-const RANGE_STYLE = {
-  borderWeight: 0.5,
-  strokeColor: '#5B8FF9',
-  strokeOpacity: 0.2,
-  fillColor: '#5B8FF9',
-  fillOpacity: 0.5,
-  zIndex: 50,
-} as const
 
 function makeMarker(api: MapServiceApi, marker: MarkerPlan, position: LngLatPair): ServiceOverlay {
   const size = new api.Size(marker.size.width, marker.size.height)
