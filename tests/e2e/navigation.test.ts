@@ -98,6 +98,52 @@ test.describe('back from the only page of the stack', () => {
   }
 })
 
+test.describe("the title bar's back arrow", () => {
+  const arrow = (view: Locator) => view.getByTestId('navbar-back').locator('.van-icon-arrow-left')
+  const iconFiles = (page: Page) =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => e.name)
+        .filter((name) => /\/assets\/icon-[^/]*\.(js|css)$/.test(name)),
+    )
+
+  test('home has no arrow and fetches none of its code; a page with back draws it', async ({
+    page,
+    openClient,
+    pageErrors,
+  }) => {
+    await openClient()
+    const home = pageOf(page, HOME)
+    await expect(home.locator('.news-item').first()).toBeVisible()
+    expect(await iconFiles(page)).toEqual([])
+    await home.getByTestId('news-more').click()
+    const list = pageOf(page, NEWS_LIST)
+    await expect(arrow(list)).toBeVisible()
+    expect((await iconFiles(page)).length).toBeGreaterThan(0)
+    expect(pageErrors).toEqual([])
+  })
+
+  test('when its code cannot be fetched, the control still goes back; the next bar asks again', async ({
+    page,
+    openClient,
+    pageErrors,
+  }) => {
+    await page.route(/\/assets\/icon-[^/]*\.js$/, (route) => route.abort())
+    await openClient()
+    await pageOf(page, HOME).getByTestId('news-more').click()
+    const list = pageOf(page, NEWS_LIST)
+    await expect(list.getByTestId('navbar-back')).toBeVisible()
+    await expect(arrow(list)).toHaveCount(0)
+    await list.getByTestId('navbar-back').click()
+    await expectHomeTab(page)
+    await page.unroute(/\/assets\/icon-[^/]*\.js$/)
+    await pageOf(page, HOME).getByTestId('news-more').click()
+    await expect(arrow(pageOf(page, NEWS_LIST))).toBeVisible()
+    expect(pageErrors).toEqual([])
+  })
+})
+
 test.describe('back closes what is open first', () => {
   test('the sign-in agreement pop-up: back closes it, the page and the typed phone stay', async ({
     page,
