@@ -10,6 +10,7 @@ import { configurePages } from './framework'
 import { globalData, pinia, store } from './store'
 import { loggerPlugin } from './utils/logger'
 import { bridge } from './utils/bridge'
+import { onTokenLost } from './api/tokenLost'
 import './styles/frame.css'
 import './styles/global.css'
 
@@ -37,9 +38,9 @@ app.use(loggerPlugin)
 app.config.globalProperties.$bridge = bridge
 app.use(pinia)
 app.config.globalProperties.$store = store()
-// the request layer reports a lost token; signing out is the store's. The layer comes with the
-// first page that asks anything, before that page can send a request; start-up itself asks nothing.
-void import('./api/request').then(({ onTokenLost }) => onTokenLost(() => store().setUserToken('')))
+// the request layer reports a lost token; signing out is the store's. The layer itself comes with
+// the first page that asks anything; start-up itself asks nothing.
+onTokenLost(() => store().setUserToken(''))
 
 // 3. mount: the root's launch handler runs, then the entry route opens
 app.mount('#app')

@@ -8,6 +8,7 @@ import { appMessage } from '@/utils/appMessage'
 import { isRecord } from '@/utils/serverValues'
 import { tokenText } from '@/utils/shellValues'
 import { LOST_TOKEN_CODES } from './errorCodes'
+import { signOutOnLostToken } from './tokenLost'
 import type { ApiError, ApiResponse, RequestParams } from './types'
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
@@ -50,15 +51,7 @@ function parseBody(text: string): unknown {
   }
 }
 
-let signOut: () => void = () => undefined
-
-/**
- * What the app does when the server reports the token lost (start-up sets it to sign out in the
- * store); the request layer itself knows no store.
- */
-export function onTokenLost(handler: () => void): void {
-  signOut = handler
-}
+export { onTokenLost } from './tokenLost'
 
 /**
  * A lost token: sign out and offer the shell's sign-in. Every such answer offers it, also when an
@@ -68,7 +61,7 @@ export function onTokenLost(handler: () => void): void {
 function lostToken(sentToken: string): void {
   const stored = tokenText(getStorageSync('userToken'))
   if (stored && stored !== sentToken) return
-  if (stored === sentToken) signOut()
+  if (stored === sentToken) signOutOnLostToken()
   showModal({
     content: '请重新登录',
     confirmText: '登录',
