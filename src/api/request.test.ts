@@ -3,7 +3,8 @@ import { openModals } from '@/framework/feedback'
 import { store } from '@/store'
 import { globalData } from '@/store/globalData'
 import { setStorageSync } from '@/utils/cachedStorage'
-import { apiGET, apiPOST, onTokenLost } from './request'
+import { apiGET, apiPOST } from './request'
+import { onTokenLost } from './tokenLost'
 import type { ApiError } from './types'
 
 let reply: { status: number; text: string }

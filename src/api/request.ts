@@ -51,8 +51,6 @@ function parseBody(text: string): unknown {
   }
 }
 
-export { onTokenLost } from './tokenLost'
-
 /**
  * A lost token: sign out and offer the shell's sign-in. Every such answer offers it, also when an
  * earlier one has cleared the token already; only an answer to a request made with an older token

@@ -2,6 +2,7 @@
 import { createApp, defineComponent, h } from 'vue'
 import * as fw from '@/framework'
 import * as request from '@/api/request'
+import { onTokenLost } from '@/api/tokenLost'
 import { pinia, store } from '@/store'
 import { getStorageSync, setStorageSync } from '@/utils/cachedStorage'
 import '@/styles/frame.css'
@@ -25,7 +26,7 @@ declare global {
 }
 
 // as at start-up: a lost token signs out in the store
-request.onTokenLost(() => store().setUserToken(''))
+onTokenLost(() => store().setUserToken(''))
 
 window.__api = {
   ...request,
