@@ -1,3 +1,4 @@
-/** The entry path and the home tab's path; pages name them without importing the route table's loaders. */
+/** Paths pages open by name, without importing the route table's loaders: the entry, home, sign-in. */
 export const ENTRY_PATH = '/'
 export const HOME_PATH = '/pages/shipper/home/home'
+export const LOGIN_PATH = '/pages/shipper/login/Login'

@@ -1,10 +1,10 @@
 import type { RouteDef } from '@/framework/routeDef'
-import { ENTRY_PATH, HOME_PATH } from './paths'
+import { ENTRY_PATH, HOME_PATH, LOGIN_PATH } from './paths'
 
 export const routes: RouteDef[] = [
   { path: HOME_PATH, title: '首页', tab: 0, pull: true, load: () => import('@/pages/shipper/home/home.vue') },
   {
-    path: '/pages/shipper/login/Login',
+    path: LOGIN_PATH,
     title: '登录',
     load: () => import('@/pages/shipper/login/Login.vue'),
   },

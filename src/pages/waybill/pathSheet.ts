@@ -1,7 +1,7 @@
 import type { TransportPath } from '@/api/records'
-import type { MapLocation, MapPathPoint } from '@/components/qelo/qelo-map/types'
+import type { MapLocation, MapMarkerLocation, MapPathPoint } from '@/components/qelo/qelo-map/types'
 import { displayText, finiteNumber } from '@/utils/serverValues'
-import { DEFAULT_CENTRE } from '@/utils/trackLocation'
+import { defaultCentreLocation } from '@/utils/trackLocation'
 
 const PIN = { iconSize: { width: 30, height: 30 }, iconPixel: { x: -15, y: -30 } } as const
 export const PATH_START_ICON = 'static/cargo/location_start_icon.png'
@@ -12,6 +12,14 @@ export function pathPoints(record: TransportPath): MapPathPoint[] {
   return Array.isArray(record.path) ? record.path.filter((p): p is [number, number] => Array.isArray(p)) : []
 }
 
+const pin = (icon: string, [lng, lat]: MapPathPoint): MapMarkerLocation => ({
+  icon,
+  iconSize: { ...PIN.iconSize },
+  iconPixel: { ...PIN.iconPixel },
+  lng,
+  lat,
+})
+
 /**
  * What the path map draws: a start pin on the first point, the dashed path, an end pin on the last.
  * An empty path draws no line and no pins: the map looks at the default centre.
@@ -20,22 +28,8 @@ export function pathLocation(record: TransportPath): MapLocation {
   const path = pathPoints(record)
   const first = path[0]
   const last = path[path.length - 1]
-  if (!first || !last)
-    return {
-      ...DEFAULT_CENTRE,
-      icon: '',
-      iconSize: { width: 0, height: 0 },
-      iconPixel: { ...PIN.iconPixel },
-      path: [],
-    }
-  return {
-    icon: PATH_START_ICON,
-    ...structuredClone(PIN),
-    path,
-    lng: first[0],
-    lat: first[1],
-    subLocations: [{ icon: PATH_END_ICON, ...structuredClone(PIN), lng: last[0], lat: last[1] }],
-  }
+  if (!first || !last) return { ...defaultCentreLocation(), path: [] }
+  return { ...pin(PATH_START_ICON, first), path, subLocations: [pin(PATH_END_ICON, last)] }
 }
 
 /** The mileage figure: "-" when it is absent or zero. */
